@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readSettings } from './config/settings';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-localization',
+    'expo-font',
+    ['react-native-google-mobile-ads', { androidAppId: settings.admobAndroidAppId }],
+    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'production' }],
+    '@sentry/react-native/expo',
+  ];
+  if (process.env.GOOGLE_SERVICES_JSON) {
+    plugins.push('@react-native-firebase/app');
+  }
+  return {
+    ...config,
+    name: 'Glimora Collections',
+    slug: 'glimora-collections',
+    version: '1.0.4',
+    scheme: 'belvoxav3',
+    platforms: ['android', 'web'],
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000000',
+    android: {
+      package: settings.packageName,
+      versionCode: 1138,
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+      permissions: ['android.permission.SET_WALLPAPER', 'android.permission.INTERNET'],
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Glimora Collections' },
+    extra: { settings },
+    plugins,
+  };
+};

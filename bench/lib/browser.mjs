@@ -1,0 +1,21 @@
+import { createRequire } from 'node:module';
+
+import { chromium } from 'playwright-core';
+
+// One place for the flags and the phone shape, shared with the browser journeys.
+const profile = createRequire(import.meta.url)('../../e2e/support/browser_profile.json');
+
+export function launchChromium(executablePath) {
+  return chromium.launch({ executablePath, args: profile.launchArgs });
+}
+
+/** A fresh context has its own empty cache, so every page opened in one loads cold. */
+export function newPhoneContext(browser, { locale = 'en-US' } = {}) {
+  return browser.newContext({ ...profile.phone, locale });
+}
+
+export async function throttleCpu(context, page, rate) {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}

@@ -1,0 +1,83 @@
+import { newPhoneContext, throttleCpu } from './browser.mjs';
+
+const RESULT_KEY = '__benchTextVisibleAt';
+
+/**
+ * Runs in the page before its own scripts. Marks performance.now() at the first animation frame
+ * in which a text node containing `target` has a non-empty box inside the viewport and is not
+ * hidden. The DOM is searched again only after it changed; boxes are checked every frame because
+ * styles and fonts can reveal text without a mutation.
+ */
+function visibleTextProbe({ target, key }) {
+  let candidates = [];
+  let dirty = true;
+  const scan = () => {
+    candidates = [];
+    if (!document.body) return;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(target)) candidates.push(node);
+    }
+  };
+  const isVisible = (node) => {
+    const element = node.parentElement;
+    if (!element) return false;
+    if (
+      element.checkVisibility &&
+      !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    ) {
+      return false;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+  const observer = new MutationObserver(() => {
+    dirty = true;
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const onFrame = () => {
+    if (dirty) {
+      dirty = false;
+      scan();
+    }
+    if (candidates.some(isVisible)) {
+      window[key] = performance.now();
+      observer.disconnect();
+      return;
+    }
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+/**
+ * Loads `url` in a fresh phone context with the CPU slowed `cpuRate` times and returns the
+ * milliseconds from navigation start until `text` was first visible.
+ */
+export async function timeToVisibleText(browser, url, text, { cpuRate, timeoutMs = 120_000 }) {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY });
+    const page = await context.newPage();
+    await throttleCpu(context, page, cpuRate);
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    const handle = await page.waitForFunction((key) => window[key], RESULT_KEY, {
+      polling: 250,
+      timeout: timeoutMs,
+    });
+    return await handle.jsonValue();
+  } catch (error) {
+    throw new Error(`"${text}" never became visible at ${url}: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}

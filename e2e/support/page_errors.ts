@@ -1,0 +1,44 @@
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { isLocal } from './outside_hosts';
+
+export interface PageProblem {
+  kind: 'pageerror' | 'console.error';
+  page: string;
+  text: string;
+}
+
+// Aborting outside requests makes Chromium log a failed load; that is this harness at work, not
+// the app. A failed load from the local server still counts.
+function isBlockedOutsideLoad(message: ConsoleMessage, localOrigin: string): boolean {
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    !isLocal(message.location().url, localOrigin)
+  );
+}
+
+/** Collects uncaught errors and console errors of every page the context opens. */
+export function watchPageProblems(context: BrowserContext, localOrigin: string): PageProblem[] {
+  const problems: PageProblem[] = [];
+  const watch = (page: Page) => {
+    page.on('pageerror', (error) => {
+      problems.push({ kind: 'pageerror', page: page.url(), text: error.stack ?? String(error) });
+    });
+    page.on('console', (message) => {
+      if (message.type() !== 'error' || isBlockedOutsideLoad(message, localOrigin)) return;
+      const where = message.location().url;
+      problems.push({
+        kind: 'console.error',
+        page: page.url(),
+        text: where ? `${message.text()} (${where})` : message.text(),
+      });
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return problems;
+}
+
+export function formatProblems(problems: PageProblem[]): string {
+  return problems.map((p) => `  ${p.kind} on ${p.page}:\n    ${p.text}`).join('\n');
+}

@@ -1,0 +1,45 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Platform implementations are reached only through the PlatformServices record, never imported
+// directly: that keeps SDKs that cannot load on the web or under Jest out of those bundles.
+const platformImplementations = {
+  group: [
+    '**/platform/*/index',
+    '**/platform/*/index.web',
+    '**/platform/*/*.native',
+    'react-native-google-mobile-ads',
+    'react-native-onesignal',
+    'react-native-flurry-sdk',
+    '@react-native-firebase/*',
+  ],
+  message: 'Reach platform services through PlatformServices; only src/platform/ imports them.',
+};
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'downloaded_assets/*',
+      'src/builder/generated/*',
+      'bench/.work/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+    ],
+  },
+  expoConfig,
+  prettierRecommended,
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      'no-restricted-imports': ['error', { patterns: [platformImplementations] }],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/main_services*.ts', 'src/main_services*.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

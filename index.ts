@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { main } from './src/builder/main';
+import { ApplicationView } from './src/builder/root_view';
+import { createPlatformServices } from './src/platform/create_platform_services';
+
+// The platform needs its root component at once; the app's root is attached into it later.
+registerRootComponent(ApplicationView);
+void main(createPlatformServices());

@@ -1,0 +1,46 @@
+// What the app ships as sample pictures: galleries, fixed names the app content refers to, sizes.
+
+/** Bump when the pictures change in a way the source hash cannot see (e.g. an encoder update). */
+export const GENERATOR_VERSION = 1;
+
+export const OUTPUT_DIR = 'downloaded_assets';
+export const MODULE_FILE = 'src/builder/generated/pictures.ts';
+export const STAMP_FILE = `${OUTPUT_DIR}/.stamp`;
+
+export const PHOTO = { width: 1080, height: 2400, quality: 88 };
+export const THUMB = { size: 540, quality: 82 };
+export const TILE = { size: 600, quality: 88 };
+
+export const GALLERIES = [
+  { folder: 'photogallery_1698217377_3eb9811e6d', title: 'Offline 01', count: 80 },
+  { folder: 'photogallery_1698217379_59b50a4248', title: 'Offline 02', count: 86 },
+  { folder: 'photogallery_1693232814_2d9b3725e4', title: 'Offline 03', count: 84 },
+  { folder: 'photogallery_1753592121_c3926efaf8', title: 'Online Collection 01', count: 104 },
+  { folder: 'photogallery_1753592269_0214bfb7ff', title: 'Online Collection 02', count: 104 },
+  { folder: 'photogallery_1753592427_22dde280b6', title: 'Online Collection 03', count: 84 },
+];
+
+/** Picture names the app content links to directly, so they must exist. */
+export const PINNED_PICTURES = [
+  { folder: 'photogallery_1698217377_3eb9811e6d', stamp: 1722508382225 },
+];
+
+/** The one lossless picture, to keep the PNG path of the viewer exercised. */
+export const PNG_PICTURE = { folder: 'photogallery_1753592269_0214bfb7ff', index: 17 };
+
+export const DASHBOARD_BACKGROUND = { stamp: 1702046116257, width: 1080, height: 2400 };
+export const DRAWER_HEADER = { stamp: 1702112156036, width: 1080, height: 600 };
+
+/** Link cards in display order, each with the emblem its artwork carries. */
+export const LINK_CARDS = [
+  { id: 'linkcard_1702046526_5a28ae080c', shape: 'star' },
+  { id: 'linkcard_1702046601_8c1f0e7a42', shape: 'heart' },
+  { id: 'linkcard_1702046688_d24b93c517', shape: 'play' },
+  { id: 'linkcard_1702046745_61ea0fb3d9', shape: 'tiles' },
+  { id: 'linkcard_1702046812_f7305c2ab8', shape: 'ring' },
+  { id: 'linkcard_1702046879_3b9d7e4016', shape: 'diamond' },
+  { id: 'linkcard_1702046933_a58c62f1e4', shape: 'hexagon' },
+];
+
+/** Gallery pictures carry capture times from this window (milliseconds, UTC). */
+export const TIME_WINDOW = { from: Date.UTC(2023, 0, 1), to: Date.UTC(2026, 0, 1) - 1 };

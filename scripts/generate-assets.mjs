@@ -1,0 +1,67 @@
+// Writes the app's sample pictures under downloaded_assets/ and the module that lists them.
+//   node scripts/generate-assets.mjs               always regenerates
+//   node scripts/generate-assets.mjs --if-missing  keeps complete, up-to-date output (postinstall)
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { MODULE_FILE, OUTPUT_DIR, STAMP_FILE } from './assets/catalogue.mjs';
+import { isUpToDate, stampFor } from './assets/freshness.mjs';
+import { buildPlan } from './assets/plan.mjs';
+import { renderPicturesModule } from './assets/pictures_module.mjs';
+import { runPool } from './assets/pool.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function writeAtomically(file, text) {
+  const path = join(ROOT, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(`${path}.tmp`, text);
+  renameSync(`${path}.tmp`, path);
+}
+
+/** Slowest jobs first (the lossless picture, then full-size photos), so no straggler ends the run. */
+function cost(job) {
+  if (job.format === 'png') return 3;
+  return job.kind === 'photo' ? 2 : 1;
+}
+
+async function main() {
+  const started = performance.now();
+  const ifMissing = process.argv.includes('--if-missing');
+  const plan = buildPlan();
+  const moduleText = renderPicturesModule(plan);
+  const stamp = stampFor(moduleText);
+  if (ifMissing && isUpToDate(ROOT, plan, moduleText, stamp)) return;
+
+  // Everything under the output folder is ours; clear it so no stale picture outlives a change.
+  rmSync(join(ROOT, OUTPUT_DIR), { recursive: true, force: true });
+  for (const folder of plan.folders) mkdirSync(join(ROOT, folder), { recursive: true });
+
+  const order = plan.jobs.map((job, index) => ({ job, index }));
+  order.sort((a, b) => cost(b.job) - cost(a.job) || a.index - b.index);
+  const results = await runPool(
+    order.map((entry) => entry.job),
+    availableParallelism(),
+    ROOT,
+  );
+  const written = results.flat();
+
+  writeAtomically(MODULE_FILE, moduleText);
+  // Last, so that an interrupted run is never mistaken for a complete one.
+  writeAtomically(STAMP_FILE, stamp);
+
+  const pictures = plan.jobs.length;
+  const thumbs = written.length - pictures;
+  const mb = written.reduce((sum, w) => sum + w.bytes, 0) / 1e6;
+  const seconds = (performance.now() - started) / 1000;
+  console.log(
+    `assets: ${pictures} pictures + ${thumbs} thumbnails, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
+  );
+}
+
+main().catch((error) => {
+  console.error(`assets: ${error instanceof Error ? error.stack : error}`);
+  process.exit(1);
+});

@@ -1,0 +1,50 @@
+import { AppModel, ConsentFormConfig, LaunchNoticeModel } from '../builder_base/models/app_model';
+import { RateAppConfig } from '../builder_base/models/rate_app_config';
+import { SentryConfig } from '../builder_base/models/sentry_config';
+import { buildSettings } from './build_settings';
+import * as config from './config';
+
+/**
+ * Reads the declarations in start-up order and builds the app's configuration record from them
+ * and the app's literal values.
+ */
+export function buildAppModel(): AppModel {
+  const activityList = config.activityList();
+  const theme = config.globalTheme();
+  const bannerAds = config.bannerAds();
+  const interstitialAds = config.interstitialAds();
+  const appDrawer = config.appDrawer();
+  const nativeAds = config.nativeAds();
+  const adReporterModel = config.adReporterModel();
+  const rewardAds = config.rewardAds();
+  const settings = buildSettings();
+  return new AppModel({
+    appName: 'Glimora Collections',
+    appVersion: '1.0.4',
+    versionCode: 1138,
+    packageName: settings.packageName,
+    builderVersion: '2.82.3',
+    activityList,
+    theme,
+    appDrawer,
+    interstitialAds,
+    rewardAds,
+    bannerAds,
+    nativeAds,
+    interstitialIntervalMs: 120000,
+    launchNotice: new LaunchNoticeModel('Welcome!!!', launchNoticeMessage),
+    initialRoute: '/dashboard_1622707689_3b016e207d',
+    adReporterModel,
+    flurryAndroidApiKey: settings.flurryAndroidApiKey,
+    flurryIosApiKey: settings.flurryIosApiKey,
+    rateAppConfig: new RateAppConfig(false, false, 0, 0, settings.packageName, ''),
+    oneSignalAppId: settings.oneSignalAppId,
+    sentryConfig: new SentryConfig(settings.sentryUserId, settings.sentryDsn),
+    environment: 'production',
+    projectId: settings.projectId,
+    consentFormConfig: new ConsentFormConfig(settings.publisherId, settings.privacyPolicyUrl),
+  });
+}
+
+// "Welcome to Glimora Collections! Enjoy our wallpapers." in UTF-8, Base64.
+const launchNoticeMessage = 'V2VsY29tZSB0byBHbGltb3JhIENvbGxlY3Rpb25zISBFbmpveSBvdXIgd2FsbHBhcGVycy4=';

@@ -1,0 +1,94 @@
+import { SearchType } from '../../builder_base/activities/base_activity_model';
+import { AssetImage } from '../../builder_base/models/asset_image';
+import { black } from '../../builder_base/theme/colors';
+import { textStyle } from '../../builder_base/theme/text_style';
+import type { ThemeData } from '../../builder_base/theme/theme_data';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/cards/activity_card';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { PhotosListContentSource } from '../../content_source/content_source';
+import { GalleryActivity } from '../../gallery_activity/gallery_activity';
+import {
+  GalleryModel,
+  GalleryRewardedConfig,
+  GridTileStyle,
+} from '../../gallery_activity/models/gallery_model';
+import { Photo } from '../../gallery_utilities/models/photo';
+import { galleryPictures } from '../generated/pictures';
+import { fontAwesomeSolid } from './icons';
+
+export const dashboardRoute = '/dashboard_1622707689_3b016e207d';
+export const offlineCarouselKey = 'carouselgroup_1622709251_17893f6c06';
+
+export interface GalleryDeclaration {
+  route: string;
+  title: string;
+  rewarded: boolean;
+  /** Where its card appears: in the offline carousel (a square) or on the dashboard (wide). */
+  placement: 'carousel' | 'dashboard';
+}
+
+function photosOf(route: string): Photo[] {
+  const pictures = galleryPictures[route.slice(1)] ?? [];
+  return pictures.map(
+    (picture) =>
+      new Photo(
+        new AssetImage(picture.assetName, picture.image),
+        picture.title,
+        '',
+        picture.fileName,
+        new AssetImage(picture.assetName.replace(/\/(file_\d{13})\.\w+$/, '/thumbs/$1.jpg'), picture.thumbnail),
+      ),
+  );
+}
+
+export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeData): GalleryModel {
+  const photos = photosOf(declaration.route);
+  return new GalleryModel({
+    route: declaration.route,
+    icon: fontAwesomeSolid(0xf302),
+    title: declaration.title,
+    searchType: SearchType.none,
+    keywords: ['Roses', 'photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])],
+    appBarLeading: 'backButton',
+    appBarActions: [],
+    theme,
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerAdTypes: ['adMobBanner'],
+    interstitialAdTypes: ['adMobInterstitial'],
+    contentSource: new PhotosListContentSource(photos),
+    columnCount: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    displayOptions: [true, true],
+    rewardedConfig: new GalleryRewardedConfig(declaration.rewarded),
+  });
+}
+
+/** The card that opens a gallery, keyed by the place where it appears. */
+function galleryCard(declaration: GalleryDeclaration, model: GalleryModel): [string, DashboardWidget] {
+  const wide = declaration.placement === 'dashboard';
+  const cover = model.contentSource.photos[0];
+  // A square carousel card shows the tile-sized picture; a wide card needs the full one.
+  const image = wide ? cover?.image : (cover?.thumbnail ?? cover?.image);
+  const card = new ActivityCard(
+    {
+      crossAxisCells: wide ? 5 : 1,
+      mainAxisCells: wide ? 2 : 1,
+      margin: { left: 10, top: 10, right: 10, bottom: 10 },
+      shape: { cornerRadius: wide ? 12 : 120, borderColor: 0xffffffff, borderWidth: 2 },
+      color: 0x00000000,
+      image,
+      title: declaration.title,
+      titleStyle: textStyle('Lato', 20, 700, 0x00ffffff),
+      subtitleStyle: textStyle('Lato', 20, 700, black),
+      titleBackgroundColor: 0x00000000,
+      iconTheme: { size: 20, color: black },
+    },
+    model,
+  );
+  return [wide ? dashboardRoute : `/${offlineCarouselKey}`, card];
+}
+
+export function buildGalleryActivity(declaration: GalleryDeclaration, model: GalleryModel): GalleryActivity {
+  return new GalleryActivity(model, new Map([galleryCard(declaration, model)]));
+}

@@ -1,0 +1,63 @@
+import { silenceDebugPrint } from '../builder_base/helpers/debug_print';
+import type { AppModel } from '../builder_base/models/app_model';
+import { errorScope, sentryOptions } from '../builder_base/models/sentry_config';
+import { BannerManager } from '../builder_base/services/ads/banner_manager';
+import { startErrorReporting } from '../builder_base/services/error_reporting';
+import { configureFlurry } from '../builder_base/services/flurry';
+import { AppointmentRepository } from '../builder_base/services/idle/idle_modules';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { startFirebase } from '../builder_base/services/start_firebase';
+import type { PlatformServices } from '../platform/types';
+import { buildAppModel } from './app_model_builder';
+import { MyApp } from './my_app';
+import { attachRoot } from './root_view';
+
+/**
+ * The process entry: builds the configuration, starts error reporting (which runs the app), and
+ * configures the error-reporting scope.
+ */
+export async function main(services: PlatformServices): Promise<void> {
+  const appointmentRepository = new AppointmentRepository();
+  const appModel = buildAppModel();
+  silenceDebugPrint();
+  connectEventLog(services);
+
+  const appRunner = () => {
+    // The first screen waits for the ad services; their failures never stop start-up.
+    void appModel.initializeAds().then(() => startApplication(services, appModel, appointmentRepository));
+  };
+  const { sentryConfig, packageName, appVersion, versionCode, builderVersion } = appModel;
+  await startErrorReporting(
+    services,
+    sentryOptions(sentryConfig, packageName, appVersion, versionCode, builderVersion),
+    appRunner,
+  );
+  void services.errorReporting.configureScope(
+    errorScope(sentryConfig.userId, builderVersion, packageName, appVersion, versionCode),
+  );
+}
+
+/** Runs once the ad services have started. */
+export function startApplication(
+  services: PlatformServices,
+  appModel: AppModel,
+  appointmentRepository: AppointmentRepository,
+): void {
+  startFirebase(services, NavigationController.instance);
+  attachRoot(
+    <MyApp appModel={appModel} appointmentRepository={appointmentRepository} services={services} />,
+  );
+  configureFlurry(services.analytics, appModel);
+}
+
+function connectEventLog(services: PlatformServices): void {
+  const logEvent = (eventId: string, parameters: Record<string, string>) => {
+    void services.analytics.logEvent(eventId, parameters);
+  };
+  NavigationController.instance.attachReporting({
+    logEvent,
+    reportError: (error, hint, stackTrace) =>
+      services.errorReporting.captureException(error, hint, stackTrace),
+  });
+  BannerManager.instance.logEvent = logEvent;
+}

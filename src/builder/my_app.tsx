@@ -1,0 +1,170 @@
+import {
+  DarkTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { BaseActivity } from '../builder_base/activities/base_activity';
+import { AppModelContext, PlatformServicesContext, useAppModel } from '../builder_base/app_context';
+import type { AppModel } from '../builder_base/models/app_model';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
+import {
+  AppointmentCubit,
+  type AppointmentRepository,
+  AudioPlayerCubit,
+  AudioPlayerNavigatorObserver,
+  GamificationCubit,
+  Html5GameNavigationObserver,
+} from '../builder_base/services/idle/idle_modules';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import {
+  type NavigatorObserver,
+  notifyObservers,
+  type ObservedRoute,
+} from '../builder_base/services/navigator_observers';
+import { RateApp } from '../builder_base/services/rate_app';
+import { useAppFonts } from '../builder_base/theme/fonts';
+import type { PlatformServices } from '../platform/types';
+import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
+import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
+import { IdleModulesContext } from './idle_modules_context';
+
+const Stack = createNativeStackNavigator();
+
+/** The app's URL scheme, in both spellings that notification links use. */
+const schemes = ['belvoxav3://', 'belvoxaV3://'];
+
+/** Each activity's route is also its URL path on the web, so `/about` opens the about page. */
+export function linkingFor(appModel: AppModel): LinkingOptions<Record<string, undefined>> {
+  const screens: Record<string, string> = {};
+  for (const activity of appModel.activityList) {
+    screens[activity.model.route] ??= activity.model.route.slice(1);
+  }
+  return {
+    prefixes: [Linking.createURL('/'), ...schemes],
+    config: { initialRouteName: appModel.initialRoute, screens },
+  };
+}
+
+function currentStack(state: NavigationState | undefined): ObservedRoute[] {
+  return state?.routes.map((route) => ({ name: route.name, key: route.key })) ?? [];
+}
+
+/** The route table: one screen per activity, named by its route; a later duplicate replaces. */
+function routeTable(activityList: readonly BaseActivity[]): Map<string, BaseActivity> {
+  const table = new Map<string, BaseActivity>();
+  for (const activity of activityList) table.set(activity.model.route, activity);
+  return table;
+}
+
+function ActivityPage({ activity }: { activity: BaseActivity }) {
+  return activity.getActivity(useAppModel());
+}
+
+export interface MyAppProps {
+  appModel: AppModel;
+  appointmentRepository: AppointmentRepository;
+  services: PlatformServices;
+}
+
+/** The root of the view tree. */
+export function MyApp({ appModel, appointmentRepository, services }: MyAppProps) {
+  const started = useRef(false);
+  if (!started.current) {
+    // Before any page is built: pages consult the rate-app service after their first frame.
+    started.current = true;
+    RateApp.instance.init(appModel.rateAppConfig);
+  }
+  const [idle] = useState(() => ({
+    appointmentRepository,
+    html5GameObserver: new Html5GameNavigationObserver(),
+    audioPlayer: new AudioPlayerCubit(),
+    appointments: new AppointmentCubit(),
+    gamification: new GamificationCubit(),
+  }));
+  return (
+    <AppModelContext.Provider value={appModel}>
+      <PlatformServicesContext.Provider value={services}>
+        <IdleModulesContext.Provider value={idle}>
+          <SupabaseInitializerWrapper>
+            <AppView appModel={appModel} services={services} idle={idle} />
+          </SupabaseInitializerWrapper>
+        </IdleModulesContext.Provider>
+      </PlatformServicesContext.Provider>
+    </AppModelContext.Provider>
+  );
+}
+
+function AppView({
+  appModel,
+  services,
+  idle,
+}: {
+  appModel: AppModel;
+  services: PlatformServices;
+  idle: { html5GameObserver: Html5GameNavigationObserver; audioPlayer: AudioPlayerCubit };
+}) {
+  useAppFonts();
+  const navigationRef = useNavigationContainerRef();
+  const [locale] = useState(() => {
+    const [supported] = SupportedLocalesHelper.supportedLocales(services.locale.preferredLocales());
+    services.locale.applyLayoutDirection(supported.languageTag, supported.rightToLeft);
+    return supported;
+  });
+  const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
+  const linking = useMemo(() => linkingFor(appModel), [appModel]);
+  const observers = useMemo<NavigatorObserver[]>(
+    () => [
+      new AudioPlayerNavigatorObserver(idle.audioPlayer),
+      // The error-reporting client follows navigation through its registered container.
+      new InterstitialPopNavigatorObserver(
+        NavigationController.instance,
+        new Map(appModel.activityList.map((activity) => [activity.model.route, activity.model])),
+      ),
+      idle.html5GameObserver,
+    ],
+    [appModel, idle],
+  );
+  const stack = useRef<ObservedRoute[]>([]);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={DarkTheme}
+        direction={locale.rightToLeft ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: () => appModel.appName }}
+        onReady={() => {
+          services.errorReporting.registerNavigationContainer(navigationRef);
+          stack.current = currentStack(navigationRef.getRootState());
+        }}
+        onStateChange={(state) => {
+          const next = currentStack(state);
+          notifyObservers(observers, stack.current, next);
+          stack.current = next;
+        }}
+      >
+        <Stack.Navigator
+          initialRouteName={appModel.initialRoute}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          {[...routes].map(([route, activity]) => (
+            <Stack.Screen key={route} name={route} options={{ title: activity.model.title }}>
+              {() => <ActivityPage activity={activity} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+

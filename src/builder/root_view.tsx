@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { useSyncExternalStore } from 'react';
+
+/**
+ * The application's view. The platform needs a root component from the first moment; start-up
+ * attaches the real root into it once the ad services have started.
+ */
+let attached: ReactElement | null = null;
+const listeners = new Set<() => void>();
+
+export function attachRoot(root: ReactElement): void {
+  attached = root;
+  listeners.forEach((notify) => notify());
+}
+
+export function ApplicationView() {
+  return useSyncExternalStore(
+    (notify) => {
+      listeners.add(notify);
+      return () => listeners.delete(notify);
+    },
+    () => attached,
+  );
+}

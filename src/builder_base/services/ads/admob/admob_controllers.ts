@@ -1,0 +1,44 @@
+import {
+  adNetworkIds,
+  BannerController,
+  InsterstitialController,
+  NativeAdController,
+  RewardedController,
+} from '../ads_init';
+
+export class AdmobBanner extends BannerController {
+  readonly networkId = adNetworkIds.banner;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}
+
+export class AdmobInterstitial extends InsterstitialController {
+  readonly networkId = adNetworkIds.interstitial;
+  isLoaded = false;
+  isLoading = false;
+  failedLoadCount = 0;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}
+
+export class AdmobNative extends NativeAdController {
+  readonly networkId = adNetworkIds.native;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}
+
+export class AdmobReward extends RewardedController {
+  readonly networkId = adNetworkIds.rewarded;
+  isLoaded = false;
+  isLoading = false;
+
+  constructor(readonly adUnitId: string) {
+    super();
+  }
+}

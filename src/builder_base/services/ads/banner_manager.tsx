@@ -1,0 +1,59 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import type { NavigationListener } from '../navigation_listener';
+import type { BannerController, BannerListener } from './ads_init';
+import { shuffledFirst } from './random_choice';
+
+export interface BannerViewProps {
+  adUnitId: string;
+  onImpression: () => void;
+}
+
+type AdUnitBanner = BannerController & { adUnitId: string };
+
+/** Chooses the banner of a page and receives every banner's impression reports. */
+export class BannerManager implements NavigationListener, BannerListener {
+  private static shared?: BannerManager;
+
+  static get instance(): BannerManager {
+    BannerManager.shared ??= new BannerManager();
+    return BannerManager.shared;
+  }
+
+  /** Starts over with a new instance (each test gets its own). */
+  static resetInstance(): void {
+    BannerManager.shared = undefined;
+  }
+
+  readonly controllers: AdUnitBanner[] = [];
+  /** The view that loads and shows one banner; supplied with the ad services. */
+  bannerView?: ComponentType<BannerViewProps>;
+  logEvent: (eventId: string, parameters: Record<string, string>) => void = () => {};
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  bannerFor(model: BaseActivityModel): ReactElement | null {
+    if (this.controllers.length === 0 || model.bannerEnabled !== true) return null;
+    const eligible = this.controllers.filter((c) => model.bannerAdTypes.includes(c.networkId));
+    const chosen = shuffledFirst(eligible, this.random);
+    const View = this.bannerView;
+    if (!chosen || !View) return null;
+    return (
+      <View
+        adUnitId={chosen.adUnitId}
+        onImpression={() => chosen.listener?.onImpression()}
+      />
+    );
+  }
+
+  onImpression(): void {
+    this.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+  }
+
+  async interceptNavigation(): Promise<boolean> {
+    return false;
+  }
+
+  onNavigation(): void {}
+}

@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { usePreventRemove } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { SearchBarScope } from '../../services/search/search_scope';
+import {
+  CloseSearchBarEvent,
+  SearchBarClosedState,
+} from '../../services/search/search_states';
+import { useHolderListener, useHolderState } from '../../state/state_holder_hooks';
+import { cssColor } from '../../theme/colors';
+import { usePageTheme } from '../../theme/page_theme';
+
+export interface SearchBarWidgetProps {
+  onChanged: (text: string) => void;
+  height: number;
+}
+
+/** The search field that slides in over the app bar; collapsed while the bar is closed. */
+export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
+  const bloc = SearchBarScope.useHolder();
+  const state = useHolderState(bloc);
+  const open = !(state instanceof SearchBarClosedState);
+  const theme = usePageTheme();
+  const { width } = useWindowDimensions();
+  // While open, a back action closes the bar instead of leaving the page.
+  usePreventRemove(open, () => bloc.add(new CloseSearchBarEvent()));
+  return (
+    <View style={styles.topRight} pointerEvents={open ? 'auto' : 'none'}>
+      <SearchBarSizeTransition open={open}>
+        <View
+          style={[
+            styles.bar,
+            { width, height, borderBottomColor: cssColor(theme.colorScheme.primary) },
+          ]}
+        >
+          <SearchTextField onChanged={onChanged} />
+        </View>
+      </SearchBarSizeTransition>
+    </View>
+  );
+}
+
+/** Reveals its child from the right edge towards the left, the child anchored at its left. */
+export function SearchBarSizeTransition({ open, children }: { open: boolean; children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: 400,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, progress]);
+  return (
+    <Animated.View
+      style={{ width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }), overflow: 'hidden' }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
+  const bloc = SearchBarScope.useHolder();
+  const state = useHolderState(bloc);
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const theme = usePageTheme();
+
+  useEffect(() => {
+    state.focusNode.attach(input.current);
+  }, [state.focusNode]);
+
+  useHolderListener(bloc, (next) => {
+    if (next instanceof SearchBarClosedState) {
+      setText('');
+      onChanged('');
+    }
+  });
+
+  const change = (value: string) => {
+    setText(value);
+    onChanged(value);
+  };
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        style={styles.button}
+        onPress={() => {
+          change('');
+          bloc.add(new CloseSearchBarEvent());
+        }}
+      >
+        <MaterialIcons name="arrow-back-ios" size={22} color="black" />
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor="rgba(0, 0, 0, 0.7)"
+        keyboardType="default"
+        style={[styles.input, { backgroundColor: cssColor(theme.canvasColor) }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        style={styles.button}
+        onPress={() => {
+          onChanged(text);
+          bloc.add(new CloseSearchBarEvent());
+        }}
+      >
+        <MaterialIcons name="search" size={24} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRight: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end' },
+  bar: { backgroundColor: 'white', borderBottomWidth: 0.3, justifyContent: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingHorizontal: 4 },
+  button: { padding: 12 },
+  input: { flex: 1, borderRadius: 4, paddingHorizontal: 12, height: 40 },
+});

@@ -1,0 +1,139 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModel } from '../../builder_base/app_context';
+import { impliesLeading } from '../../builder_base/activities/base_activity_model';
+import { appBarElevation, toolbarHeight } from '../../builder_base/helpers/app_bar_helpers';
+import { SearchBarScope, SearchQueryScope } from '../../builder_base/services/search/search_scope';
+import { SearchBarOpenState, showsSearchResults } from '../../builder_base/services/search/search_states';
+import { useHolderListener, useHolderState } from '../../builder_base/state/state_holder_hooks';
+import type { ThemeData } from '../../builder_base/theme/theme_data';
+import { CrossFade } from '../../builder_base/widgets/cross_fade';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { SecondChildWidget } from '../../builder_base/widgets/search/search_results_view';
+import type { DashboardModel } from '../models/dashboard_model';
+import { usePageStorage } from './page_storage';
+import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
+import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
+
+const ignoreSearch = () => {};
+const expandedHeight = 56;
+
+/** The dashboard's scrolling body: the collapsible header above the element grid. */
+export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: ThemeData }) {
+  const appModel = useAppModel();
+  const elements = model.resolveWidgets(appModel);
+  const searchBar = SearchBarScope.useHolder();
+  const query = useHolderState(SearchQueryScope.useHolder());
+  const insets = useSafeAreaInsets();
+  const [animationController] = useState(() => new Animated.Value(0));
+  // Both ends are 56: the header keeps its height while the search bar animates.
+  const [expandedHeightAnimation] = useState(() =>
+    animationController.interpolate({ inputRange: [0, 1], outputRange: [expandedHeight, expandedHeight] }),
+  );
+  useHolderListener(searchBar, (state) => {
+    Animated.timing(animationController, {
+      toValue: state instanceof SearchBarOpenState ? 1 : 0,
+      duration: 400,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  });
+  useEffect(() => () => animationController.stopAnimation(), [animationController]);
+  const [scrolled, setScrolled] = useState(false);
+  const headerHeight = insets.top + toolbarHeight;
+
+  return (
+    <CrossFade
+      showSecond={showsSearchResults(query)}
+      first={
+        <FirstChildWidget
+          elements={elements}
+          columnCount={model.columnCount}
+          onScrolledChange={setScrolled}
+          header={
+            <SliverAppBarWithSearchBar
+              title={model.title}
+              automaticallyImplyLeading={impliesLeading(model)}
+              actions={model.appBarActions}
+              elevation={appBarElevation(theme)}
+              forceElevated={scrolled}
+              expandedHeight={expandedHeightAnimation}
+              onSearch={ignoreSearch}
+            />
+          }
+        />
+      }
+      second={() => <SecondChildWidget dashboard topInset={headerHeight} />}
+    />
+  );
+}
+
+/** The element grid in a scroll view that always bounces and keeps its offset within the page. */
+export function FirstChildWidget({
+  elements,
+  columnCount,
+  header,
+  onScrolledChange,
+}: {
+  elements: readonly DashboardWidget[];
+  columnCount: number;
+  header: ReactNode;
+  onScrolledChange: (scrolled: boolean) => void;
+}) {
+  const storage = usePageStorage();
+  const initialOffset = useRef(storage.get('dashboard') ?? 0).current;
+  const scrolledRef = useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    storage.set('dashboard', offset);
+    const scrolled = offset > 0;
+    if (scrolled !== scrolledRef.current) {
+      scrolledRef.current = scrolled;
+      onScrolledChange(scrolled);
+    }
+  };
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentOffset={{ x: 0, y: initialOffset }}
+      alwaysBounceVertical
+      bounces
+      overScrollMode="always"
+      scrollEventThrottle={32}
+      onScroll={onScroll}
+    >
+      <View style={styles.topPadding} />
+      {header}
+      <SliverDashboardStaggeredGrid key={gridKey(elements)} elements={elements} columnCount={columnCount} />
+    </ScrollView>
+  );
+}
+
+const listKeys = new WeakMap<readonly DashboardWidget[], string>();
+let listCount = 0;
+
+/** A key per element list object: the grid keeps its state while the list is the same. */
+function gridKey(elements: readonly DashboardWidget[]): string {
+  let key = listKeys.get(elements);
+  if (!key) {
+    listCount += 1;
+    key = `grid-${listCount}`;
+    listKeys.set(elements, key);
+  }
+  return key;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topPadding: { height: 0.01 },
+});

@@ -1,0 +1,68 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { defaultAppBarElevation, toolbarHeight } from '../../builder_base/helpers/app_bar_helpers';
+import type { AppBarAction } from '../../builder_base/models/app_bar_action';
+import { PageAppBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { SearchBarWidget } from '../../builder_base/widgets/app_bar/search_bar_widget';
+
+export interface HeaderExtents {
+  minExtent: number;
+  maxExtent: number;
+}
+
+/** The collapsing header's extents for a top padding and expanded height. */
+export function headerExtents(topPadding: number, expandedHeight: number): HeaderExtents {
+  const minExtent = topPadding + toolbarHeight;
+  return { minExtent, maxExtent: Math.max(minExtent, topPadding + expandedHeight) };
+}
+
+/** Toolbar opacity for a shrink offset (the flexible area has no part that stays visible). */
+export function toolbarOpacity(extents: HeaderExtents, shrinkOffset: number, topPadding: number): number {
+  const visibleFlexible = Math.max(0, extents.minExtent - topPadding - toolbarHeight);
+  const opacity = (extents.maxExtent - shrinkOffset - topPadding - visibleFlexible) / toolbarHeight;
+  return Math.min(1, Math.max(0, opacity));
+}
+
+/** The dashboard's collapsible header: it scrolls away with the content (not pinned). */
+export function SliverAppBarWithSearchBar({
+  title,
+  automaticallyImplyLeading,
+  actions,
+  elevation,
+  forceElevated,
+  expandedHeight,
+  onSearch,
+}: {
+  title: string;
+  automaticallyImplyLeading: boolean;
+  actions: readonly AppBarAction[];
+  elevation: number | undefined;
+  forceElevated: boolean;
+  expandedHeight: Animated.AnimatedInterpolation<number>;
+  onSearch: (text: string) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const top = insets.top;
+  return (
+    <Animated.View
+      style={{ height: Animated.add(expandedHeight, top), paddingTop: top }}
+    >
+      <PageAppBar
+        title={title}
+        automaticallyImplyLeading={automaticallyImplyLeading}
+        actions={actions}
+        onSearch={onSearch}
+        elevation={forceElevated ? (elevation ?? defaultAppBarElevation) : 0}
+        flexibleSpace={<View style={styles.flexibleSpace} />}
+      />
+      <View style={[StyleSheet.absoluteFill, { top }]} pointerEvents="box-none">
+        <SearchBarWidget onChanged={onSearch} height={toolbarHeight} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flexibleSpace: { height: toolbarHeight },
+});

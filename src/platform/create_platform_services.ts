@@ -1,0 +1,23 @@
+import { createEventAnalytics } from './analytics';
+import { developerLog } from './developer_log';
+import { device } from './device';
+import { errorReporting } from './error_reporting';
+import { firebase } from './firebase';
+import { links } from './links';
+import { locale } from './locale';
+import { preferences } from './preferences';
+import type { PlatformServices } from './types';
+
+/** The real services of this platform (the bundler picks the Android or the web adapters). */
+export function createPlatformServices(): PlatformServices {
+  return {
+    developerLog,
+    errorReporting,
+    analytics: createEventAnalytics(developerLog),
+    firebase,
+    preferences,
+    links,
+    device,
+    locale,
+  };
+}

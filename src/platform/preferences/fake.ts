@@ -1,0 +1,21 @@
+import type { Preferences } from './types';
+
+/** An in-memory preferences store. */
+export class FakePreferences implements Preferences {
+  readonly values = new Map<string, boolean>();
+  /** When set, reads reject with it. */
+  readFailure: Error | null = null;
+
+  constructor(initial: Record<string, boolean> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    if (this.readFailure) throw this.readFailure;
+    return this.values.get(key);
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, value);
+  }
+}

@@ -1,0 +1,5 @@
+/** The key-value preferences store. */
+export interface Preferences {
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+}

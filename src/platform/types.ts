@@ -1,0 +1,20 @@
+import type { EventAnalytics } from './analytics/types';
+import type { DeveloperLog } from './developer_log/types';
+import type { DeviceInfo } from './device/types';
+import type { ErrorReporting } from './error_reporting/types';
+import type { Firebase } from './firebase/types';
+import type { LinkLauncher } from './links/types';
+import type { LocaleService } from './locale/types';
+import type { Preferences } from './preferences/types';
+
+/** Every outside service the app uses, created once by the entry point (or by a test, with fakes). */
+export interface PlatformServices {
+  developerLog: DeveloperLog;
+  errorReporting: ErrorReporting;
+  analytics: EventAnalytics;
+  firebase: Firebase;
+  preferences: Preferences;
+  links: LinkLauncher;
+  device: DeviceInfo;
+  locale: LocaleService;
+}
