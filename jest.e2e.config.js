@@ -17,5 +17,7 @@ module.exports = {
     ],
   },
   testTimeout: 180_000,
+  // A browser left open by a failed launch or hook must not keep CI waiting.
+  forceExit: true,
   slowTestThreshold: 60,
 };

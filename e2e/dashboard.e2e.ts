@@ -141,6 +141,11 @@ describe('dashboard', () => {
       .waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
+    // A page wider than the phone is shown zoomed out, which moves every box; say so plainly.
+    const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+    if (pageWidth > PHONE_WIDTH + ROUNDING) {
+      throw new Error(`the page is ${pageWidth} px wide, wider than the ${PHONE_WIDTH} px phone`);
+    }
     const title = await firstTitleTextBox(page);
     if (!title) throw new Error('the first section title has no text');
     expectNear(title.right, PHONE_WIDTH - EDGE_MARGIN, 2, `right edge of "${title.text}"`);

@@ -1,25 +1,19 @@
 // Writes the app's sample pictures under downloaded_assets/ and the module that lists them.
 //   node scripts/generate-assets.mjs               always regenerates
 //   node scripts/generate-assets.mjs --if-missing  keeps complete, up-to-date output (postinstall)
-import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { MODULE_FILE, OUTPUT_DIR, STAMP_FILE } from './assets/catalogue.mjs';
 import { isUpToDate, stampFor } from './assets/freshness.mjs';
+import { removeStale, writeFileAtomic } from './assets/output_files.mjs';
 import { buildPlan } from './assets/plan.mjs';
 import { renderPicturesModule } from './assets/pictures_module.mjs';
 import { runPool } from './assets/pool.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-function writeAtomically(file, text) {
-  const path = join(ROOT, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(`${path}.tmp`, text);
-  renameSync(`${path}.tmp`, path);
-}
 
 /** Slowest jobs first (the lossless picture, then full-size photos), so no straggler ends the run. */
 function cost(job) {
@@ -35,8 +29,9 @@ async function main() {
   const stamp = stampFor(moduleText);
   if (ifMissing && isUpToDate(ROOT, plan, moduleText, stamp)) return;
 
-  // Everything under the output folder is ours; clear it so no stale picture outlives a change.
-  rmSync(join(ROOT, OUTPUT_DIR), { recursive: true, force: true });
+  rmSync(join(ROOT, STAMP_FILE), { force: true });
+  // Everything under the output folder is ours: drop what the plan no longer names.
+  removeStale(ROOT, OUTPUT_DIR, plan.files);
   for (const folder of plan.folders) mkdirSync(join(ROOT, folder), { recursive: true });
 
   const order = plan.jobs.map((job, index) => ({ job, index }));
@@ -48,9 +43,9 @@ async function main() {
   );
   const written = results.flat();
 
-  writeAtomically(MODULE_FILE, moduleText);
+  writeFileAtomic(join(ROOT, MODULE_FILE), moduleText);
   // Last, so that an interrupted run is never mistaken for a complete one.
-  writeAtomically(STAMP_FILE, stamp);
+  writeFileAtomic(join(ROOT, STAMP_FILE), stamp);
 
   const pictures = plan.jobs.length;
   const thumbs = written.length - pictures;

@@ -57,6 +57,19 @@ export function fillVertical(c, stops) {
   }
 }
 
+const FADE_STEPS = 256;
+const fadeTables = new Map();
+
+function falloffTable(falloff) {
+  let table = fadeTables.get(falloff);
+  if (!table) {
+    table = new Float32Array(FADE_STEPS + 2);
+    for (let k = 0; k < table.length; k++) table[k] = Math.exp((-falloff * k) / FADE_STEPS);
+    fadeTables.set(falloff, table);
+  }
+  return table;
+}
+
 /**
  * A rotated ellipse. `color2` is the colour at the centre, `color` at the rim; `falloff` fades
  * the inside like a glow, `rim` brightens the edge like an out-of-focus highlight, `soft` is the
@@ -77,6 +90,8 @@ export function ellipse(c, o) {
   const y1 = Math.min(h - 1, Math.ceil(y + ey));
   const inner = 1 - soft;
   const col = [0, 0, 0];
+  // Big glows cover hundreds of thousands of pixels: look the falloff up instead of exp() each.
+  const fade = falloff > 0 ? falloffTable(falloff) : null;
   // Per row, only the x-span inside the ellipse: solve A·dx² + B·dx + C < 1 for dx.
   const A = (ca * ca) / (rx * rx) + (sa * sa) / (ry * ry);
   const Bk = 2 * ca * sa * (1 / (rx * rx) - 1 / (ry * ry));
@@ -101,7 +116,11 @@ export function ellipse(c, o) {
         const t = (1 - d) / soft;
         a *= t * t * (3 - 2 * t);
       }
-      if (falloff > 0) a *= Math.exp(-falloff * d2);
+      if (fade) {
+        const f = d2 * FADE_STEPS;
+        const k = f | 0;
+        a *= fade[k] + (fade[k + 1] - fade[k]) * (f - k);
+      }
       if (rim > 0 && d > 0.6) a *= 1 + rim * Math.min(1, (d - 0.6) / 0.3);
       col[0] = color2[0] + (color[0] - color2[0]) * d;
       col[1] = color2[1] + (color[1] - color2[1]) * d;

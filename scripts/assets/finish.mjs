@@ -1,5 +1,7 @@
 // Turns a working canvas into the final 8-bit RGBA picture: enlarges it, grades it and adds the
 // sensor grain that gives an encoded picture the weight of a real phone photo.
+import { Buffer } from 'node:buffer';
+
 import { createRng } from './prng.mjs';
 
 const GRAIN_BITS = 18;
@@ -70,8 +72,21 @@ function toByte(v) {
   return v <= 0 ? 0 : v >= 255 ? 255 : (v + 0.5) | 0;
 }
 
-function widen(src, w, h, W, tx) {
-  const out = new Float32Array(W * h);
+// Scratch memory is kept between calls: a worker paints one picture at a time, and fresh
+// multi-megabyte buffers per picture cost page faults that add up across a pool.
+const scratch = new Map();
+
+function reuse(key, length, make) {
+  let buf = scratch.get(key);
+  if (!buf || buf.length !== length) {
+    buf = make(length);
+    scratch.set(key, buf);
+  }
+  return buf;
+}
+
+function widen(src, w, h, W, tx, key) {
+  const out = reuse(key, W * h, (n) => new Float32Array(n));
   for (let y = 0; y < h; y++) {
     const s = y * w;
     const d = y * W;
@@ -86,6 +101,7 @@ function widen(src, w, h, W, tx) {
 /**
  * grain: luma noise sigma (0..1 units); chroma: colour noise relative to it; vignette: edge
  * darkening; exposure/saturation/contrast: a light grade applied before the grain.
+ * Grades `c` in place. The returned buffer is reused by the next call of the same size.
  */
 export function finish(c, W, H, rng, o = {}) {
   const { grain: grainAmp = 0.03, chroma = 0.35 } = o;
@@ -98,12 +114,13 @@ export function finish(c, W, H, rng, o = {}) {
   const { w, h } = c;
   const tx = axisTaps(w, W);
   const ty = axisTaps(h, H);
-  const pr = widen(c.r, w, h, W, tx);
-  const pg = widen(c.g, w, h, W, tx);
-  const pb = widen(c.b, w, h, W, tx);
+  const pr = widen(c.r, w, h, W, tx, 'r');
+  const pg = widen(c.g, w, h, W, tx, 'g');
+  const pb = widen(c.b, w, h, W, tx, 'b');
   const table = grain();
-  const out = Buffer.alloc(W * H * 4, 255);
-  const amp0 = grainAmp * 255 * 0.35;
+  // Only the colour bytes are written below; alpha stays at the 255 it was created with.
+  const out = reuse('rgba', W * H * 4, (n) => Buffer.alloc(n, 255));
+  const amp0 = grainAmp * 255 * 0.55;
   const amp1 = grainAmp * 255 * 2.6;
   for (let Y = 0; Y < H; Y++) {
     const r0 = ty.i0[Y] * W;

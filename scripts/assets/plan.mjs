@@ -116,7 +116,9 @@ function singlePicture(stamp, size, recipe) {
 export function buildPlan() {
   const rng = createRng(hashString('sample pictures'));
   const stamps = fileStamps(rng);
-  const galleries = GALLERIES.map((gallery, g) => galleryPlan(gallery, g, stamps.galleries[g], rng));
+  const galleries = GALLERIES.map((gallery, g) =>
+    galleryPlan(gallery, g, stamps.galleries[g], rng),
+  );
   const dashboardBackground = singlePicture(DASHBOARD_BACKGROUND.stamp, DASHBOARD_BACKGROUND, {
     scene: 'bokeh_lights',
     hue: 0.62,
@@ -126,6 +128,8 @@ export function buildPlan() {
   const drawerHeader = singlePicture(DRAWER_HEADER.stamp, DRAWER_HEADER, {
     scene: 'sunset_sea',
     hue: 0.75,
+    // Seen unscaled at the top of the drawer, where full-strength grain would look noisy.
+    grade: { grain: 0.018 },
   });
   const linkCards = LINK_CARDS.map((card, k) => {
     const assetName = `${OUTPUT_DIR}/${card.id}/file_${stamps.cards[k]}.jpg`;
@@ -139,7 +143,12 @@ export function buildPlan() {
         out: assetName,
         format: 'jpeg',
         quality: TILE.quality,
-        recipe: { shape: card.shape, hue: (0.11 + k * 0.143) % 1, seed: hashString(assetName), size: TILE.size },
+        recipe: {
+          shape: card.shape,
+          hue: (0.11 + k * 0.143) % 1,
+          seed: hashString(assetName),
+          size: TILE.size,
+        },
       },
     };
   });

@@ -38,7 +38,8 @@ export function runPool(jobs, size, root) {
       });
       worker.on('error', fail);
       worker.on('exit', (code) => {
-        if (code !== 0 && finished < jobs.length) fail(new Error(`asset worker exited with ${code}`));
+        if (code !== 0 && finished < jobs.length)
+          fail(new Error(`asset worker exited with ${code}`));
       });
       feed(worker);
     }

@@ -1,5 +1,6 @@
 // Area-averaging resize of a crop of an RGBA picture: every source pixel counts in proportion
 // to how much of it falls inside each target pixel, so downscaled grain averages out cleanly.
+import { Buffer } from 'node:buffer';
 
 function spans(start, length, target) {
   const ratio = length / target;

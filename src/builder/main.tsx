@@ -1,7 +1,6 @@
 import { silenceDebugPrint } from '../builder_base/helpers/debug_print';
 import type { AppModel } from '../builder_base/models/app_model';
 import { errorScope, sentryOptions } from '../builder_base/models/sentry_config';
-import { BannerManager } from '../builder_base/services/ads/banner_manager';
 import { startErrorReporting } from '../builder_base/services/error_reporting';
 import { configureFlurry } from '../builder_base/services/flurry';
 import { AppointmentRepository } from '../builder_base/services/idle/idle_modules';
@@ -9,6 +8,7 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import { startFirebase } from '../builder_base/services/start_firebase';
 import type { PlatformServices } from '../platform/types';
 import { buildAppModel } from './app_model_builder';
+import { connectEventLog } from './event_log';
 import { MyApp } from './my_app';
 import { attachRoot } from './root_view';
 
@@ -48,16 +48,4 @@ export function startApplication(
     <MyApp appModel={appModel} appointmentRepository={appointmentRepository} services={services} />,
   );
   configureFlurry(services.analytics, appModel);
-}
-
-function connectEventLog(services: PlatformServices): void {
-  const logEvent = (eventId: string, parameters: Record<string, string>) => {
-    void services.analytics.logEvent(eventId, parameters);
-  };
-  NavigationController.instance.attachReporting({
-    logEvent,
-    reportError: (error, hint, stackTrace) =>
-      services.errorReporting.captureException(error, hint, stackTrace),
-  });
-  BannerManager.instance.logEvent = logEvent;
 }

@@ -6,7 +6,6 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,7 +47,7 @@ export function linkingFor(appModel: AppModel): LinkingOptions<Record<string, un
     screens[activity.model.route] ??= activity.model.route.slice(1);
   }
   return {
-    prefixes: [Linking.createURL('/'), ...schemes],
+    prefixes: schemes,
     config: { initialRouteName: appModel.initialRoute, screens },
   };
 }
@@ -74,12 +73,14 @@ export interface MyAppProps {
   services: PlatformServices;
 }
 
+const startedRoots = new WeakSet<AppModel>();
+
 /** The root of the view tree. */
 export function MyApp({ appModel, appointmentRepository, services }: MyAppProps) {
-  const started = useRef(false);
-  if (!started.current) {
+  if (!startedRoots.has(appModel)) {
     // Before any page is built: pages consult the rate-app service after their first frame.
-    started.current = true;
+    // Keyed outside the component, since React may render a root again before it commits.
+    startedRoots.add(appModel);
     RateApp.instance.init(appModel.rateAppConfig);
   }
   const [idle] = useState(() => ({

@@ -19,7 +19,16 @@ export function paintAuroraLake(c, rng, look) {
     const y = rng.range(0, shore);
     const s = rng.float() ** 3;
     const rad = 0.5 + s * 1.4;
-    ellipse(c, { x: rng.range(0, w), y, rx: rad, ry: rad, color: hsl(rng.range(0.55, 0.7), 0.3, 0.85), alpha: 0.2 + 0.8 * s, soft: 1, mode: ADD });
+    ellipse(c, {
+      x: rng.range(0, w),
+      y,
+      rx: rad,
+      ry: rad,
+      color: hsl(rng.range(0.55, 0.7), 0.3, 0.85),
+      alpha: 0.2 + 0.8 * s,
+      soft: 1,
+      mode: ADD,
+    });
   }
   // Curtains: intensity trails upward from a wavy base line, streaked by vertical rays.
   const auroraHue = 0.28 + look.hue * 0.55;

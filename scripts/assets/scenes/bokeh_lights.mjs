@@ -13,7 +13,15 @@ export function paintBokehLights(c, rng, look) {
     [1, hsl(hue - 0.05, 0.5, 0.06)],
   ]);
   for (let i = 0; i < 5; i++) {
-    glow(c, rng.range(0, w), rng.range(0, h), m * rng.range(0.5, 1.1), hsl(hue + rng.gauss() * 0.08, 0.7, 0.35), 0.35, SCREEN);
+    glow(
+      c,
+      rng.range(0, w),
+      rng.range(0, h),
+      m * rng.range(0.5, 1.1),
+      hsl(hue + rng.gauss() * 0.08, 0.7, 0.35),
+      0.35,
+      SCREEN,
+    );
   }
   // Lights cluster around a slanted line, as a street or a strand of lamps would.
   const ax = rng.range(-0.2, 0.3) * w;

@@ -51,7 +51,16 @@ export function paintCityDusk(c, rng, look) {
   glow(c, w * rng.range(0.2, 0.8), ground, m * 0.9, hsl(0.07, 0.9, 0.6), 0.5);
   for (let i = 0; i < 120; i++) {
     const rad = rng.range(0.5, 1.2);
-    ellipse(c, { x: rng.range(0, w), y: rng.range(0, ground * 0.45), rx: rad, ry: rad, color: [1, 1, 1], alpha: rng.range(0.1, 0.5), soft: 1, mode: ADD });
+    ellipse(c, {
+      x: rng.range(0, w),
+      y: rng.range(0, ground * 0.45),
+      rx: rad,
+      ry: rad,
+      color: [1, 1, 1],
+      alpha: rng.range(0.1, 0.5),
+      soft: 1,
+      mode: ADD,
+    });
   }
   const rows = 3;
   for (let row = 0; row < rows; row++) {
@@ -62,10 +71,28 @@ export function paintCityDusk(c, rng, look) {
     while (x < w) {
       const width = m * rng.range(0.06, 0.18) * (0.6 + 0.6 * t);
       const tall = maxH * rng.range(0.25, 1) ** 1.5;
-      building(c, x, x + width, ground - tall, ground, col, { cell: 2 + 3 * t, strength: 0.4 + 0.6 * t }, rng);
+      building(
+        c,
+        x,
+        x + width,
+        ground - tall,
+        ground,
+        col,
+        { cell: 2 + 3 * t, strength: 0.4 + 0.6 * t },
+        rng,
+      );
       if (rng.chance(0.15)) {
         const sx = x + width * rng.range(0.3, 0.7);
-        building(c, sx - 1, sx + 1, ground - tall - m * rng.range(0.04, 0.12), ground, col, null, rng);
+        building(
+          c,
+          sx - 1,
+          sx + 1,
+          ground - tall - m * rng.range(0.04, 0.12),
+          ground,
+          col,
+          null,
+          rng,
+        );
       }
       x += width * rng.range(0.9, 1.15);
     }

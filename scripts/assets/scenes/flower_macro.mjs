@@ -21,7 +21,9 @@ export function paintFlowerMacro(c, rng, look) {
       rng.range(0, w),
       rng.range(0, h),
       rad,
-      bright ? hsl(petalHue + rng.gauss() * 0.05, 0.5, 0.7) : hsl(leafHue + rng.gauss() * 0.05, 0.55, rng.range(0.2, 0.5)),
+      bright
+        ? hsl(petalHue + rng.gauss() * 0.05, 0.5, 0.7)
+        : hsl(leafHue + rng.gauss() * 0.05, 0.55, rng.range(0.2, 0.5)),
       bright ? 0.25 : 0.5,
       SCREEN,
     );
@@ -45,7 +47,17 @@ export function paintFlowerMacro(c, rng, look) {
       const wide = len * rng.range(0.32, 0.5);
       const px = cx + Math.cos(a) * len * 0.95;
       const py = cy + Math.sin(a) * len * 0.95;
-      ellipse(c, { x: px + m * 0.015, y: py + m * 0.02, rx: len * 1.02, ry: wide * 1.05, angle: a, color: [0.2, 0.2, 0.2], alpha: 0.4, soft: 0.5, mode: MULTIPLY });
+      ellipse(c, {
+        x: px + m * 0.015,
+        y: py + m * 0.02,
+        rx: len * 1.02,
+        ry: wide * 1.05,
+        angle: a,
+        color: [0.2, 0.2, 0.2],
+        alpha: 0.4,
+        soft: 0.5,
+        mode: MULTIPLY,
+      });
       const lit = 0.45 + 0.25 * depth + 0.1 * Math.sin(a - 0.8);
       ellipse(c, {
         x: px,
@@ -57,18 +69,44 @@ export function paintFlowerMacro(c, rng, look) {
         color2: hsl(petalHue - 0.03, sat, lit - 0.18),
         soft: 0.05,
       });
-      ellipse(c, { x: px, y: py, rx: len * 0.8, ry: wide * 0.15, angle: a, color: [1, 1, 1], alpha: 0.08, soft: 0.9, mode: SCREEN });
+      ellipse(c, {
+        x: px,
+        y: py,
+        rx: len * 0.8,
+        ry: wide * 0.15,
+        angle: a,
+        color: [1, 1, 1],
+        alpha: 0.08,
+        soft: 0.9,
+        mode: SCREEN,
+      });
     }
   }
   // Seed head laid out on the golden angle, as real flower centres are.
   const core = R * rng.range(0.1, 0.16);
   const coreCol = hsl(rng.range(0.08, 0.16), 0.85, 0.4);
-  ellipse(c, { x: cx, y: cy, rx: core, ry: core, color: mix(coreCol, [0, 0, 0], 0.5), color2: coreCol, soft: 0.15 });
+  ellipse(c, {
+    x: cx,
+    y: cy,
+    rx: core,
+    ry: core,
+    color: mix(coreCol, [0, 0, 0], 0.5),
+    color2: coreCol,
+    soft: 0.15,
+  });
   const seeds = 220;
   for (let s = 0; s < seeds; s++) {
     const rr = core * 0.95 * Math.sqrt(s / seeds);
     const a = s * 2.39996323;
     const dot = Math.max(0.8, core * 0.07);
-    ellipse(c, { x: cx + Math.cos(a) * rr, y: cy + Math.sin(a) * rr, rx: dot, ry: dot, color: hsl(0.13, 0.9, 0.3 + 0.35 * (s / seeds)), alpha: 0.9, soft: 0.5 });
+    ellipse(c, {
+      x: cx + Math.cos(a) * rr,
+      y: cy + Math.sin(a) * rr,
+      rx: dot,
+      ry: dot,
+      color: hsl(0.13, 0.9, 0.3 + 0.35 * (s / seeds)),
+      alpha: 0.9,
+      soft: 0.5,
+    });
   }
 }

@@ -50,7 +50,16 @@ export function paintMistyForest(c, rng, look) {
     const count = Math.round(rng.range(4, 8) * (2.2 - t * 1.8));
     for (let k = 0; k < count; k++) {
       const width = m * (0.008 + 0.06 * t * t) * rng.range(0.6, 1.4);
-      trunk(c, rng.range(-0.05, 1.05) * w, width, col, 0.6 + 2.5 * (1 - t), rng.gauss() * 0.01, bark, 0.12 * t);
+      trunk(
+        c,
+        rng.range(-0.05, 1.05) * w,
+        width,
+        col,
+        0.6 + 2.5 * (1 - t),
+        rng.gauss() * 0.01,
+        bark,
+        0.12 * t,
+      );
     }
     // Fog between the rows of trees.
     const fade = 0.22 * (1 - t);
@@ -65,7 +74,16 @@ export function paintMistyForest(c, rng, look) {
   for (let k = 0; k < 500; k++) {
     const y = h * 0.3 * rng.float() ** 2;
     const rad = m * rng.range(0.008, 0.03);
-    ellipse(c, { x: rng.range(0, w), y, rx: rad, ry: rad * rng.range(0.5, 1), angle: rng.range(0, 3.2), color: leaves, alpha: rng.range(0.4, 0.9) * (1 - y / (h * 0.3)), soft: 0.3 });
+    ellipse(c, {
+      x: rng.range(0, w),
+      y,
+      rx: rad,
+      ry: rad * rng.range(0.5, 1),
+      angle: rng.range(0, 3.2),
+      color: leaves,
+      alpha: rng.range(0.4, 0.9) * (1 - y / (h * 0.3)),
+      soft: 0.3,
+    });
   }
   // Light shafts across the frame from the bright side.
   const shafts = fbmLine(1024, rng, { cell: 40, octaves: 3 });

@@ -51,5 +51,15 @@ export function paintSilkWaves(c, rng, look) {
       b[i] = b[i] * k + hi * 0.95;
     }
   }
-  ellipse(c, { x: w * rng.range(0.2, 0.8), y: h * rng.range(0.1, 0.4), rx: m * 0.9, ry: m * 0.9, color: [1, 1, 1], alpha: 0.12, soft: 1, falloff: 3, mode: SCREEN });
+  ellipse(c, {
+    x: w * rng.range(0.2, 0.8),
+    y: h * rng.range(0.1, 0.4),
+    rx: m * 0.9,
+    ry: m * 0.9,
+    color: [1, 1, 1],
+    alpha: 0.12,
+    soft: 1,
+    falloff: 3,
+    mode: SCREEN,
+  });
 }

@@ -26,7 +26,8 @@ export function paintUnderwaterRays(c, rng, look) {
     const fade = Math.exp(-(y / h) * rng.range(2, 2.4));
     for (let x = 0; x < w; x++) {
       const ang = Math.atan2(x - sx, y - sy);
-      const v = shafts[Math.min(bins - 1, Math.max(0, Math.round((ang / Math.PI + 0.5) * (bins - 1))))];
+      const v =
+        shafts[Math.min(bins - 1, Math.max(0, Math.round((ang / Math.PI + 0.5) * (bins - 1))))];
       const a = Math.max(0, v - 0.05) * 0.7 * fade;
       const i = y * w + x;
       r[i] += light[0] * a;
@@ -35,7 +36,11 @@ export function paintUnderwaterRays(c, rng, look) {
     }
   }
   // Surface ripple texture under the top edge.
-  const surf = fbmField(w, Math.round(h * 0.12), rng, { cellX: m * 0.15, cellY: m * 0.03, octaves: 4 });
+  const surf = fbmField(w, Math.round(h * 0.12), rng, {
+    cellX: m * 0.15,
+    cellY: m * 0.03,
+    octaves: 4,
+  });
   for (let i = 0; i < surf.length; i++) {
     const a = Math.max(0, surf[i]) * 0.35 * (1 - i / surf.length);
     r[i] += a;
@@ -59,10 +64,29 @@ export function paintUnderwaterRays(c, rng, look) {
   const bx = w * rng.range(0.2, 0.8);
   for (let i = 0; i < bubbles; i++) {
     const rad = m * rng.range(0.004, 0.02);
-    ellipse(c, { x: bx + rng.gauss() * m * 0.12, y: rng.range(0.05, 0.8) * h, rx: rad, ry: rad, color: [0.9, 1, 1], alpha: 0.25, rim: 2.5, soft: 0.3, mode: SCREEN });
+    ellipse(c, {
+      x: bx + rng.gauss() * m * 0.12,
+      y: rng.range(0.05, 0.8) * h,
+      rx: rad,
+      ry: rad,
+      color: [0.9, 1, 1],
+      alpha: 0.25,
+      rim: 2.5,
+      soft: 0.3,
+      mode: SCREEN,
+    });
   }
   for (let i = 0; i < 260; i++) {
     const rad = rng.range(0.5, 1.3);
-    ellipse(c, { x: rng.range(0, w), y: rng.range(0, h), rx: rad, ry: rad, color: light, alpha: rng.range(0.05, 0.3), soft: 1, mode: ADD });
+    ellipse(c, {
+      x: rng.range(0, w),
+      y: rng.range(0, h),
+      rx: rad,
+      ry: rad,
+      color: light,
+      alpha: rng.range(0.05, 0.3),
+      soft: 1,
+      mode: ADD,
+    });
   }
 }

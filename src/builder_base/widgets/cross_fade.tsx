@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 /**
@@ -16,8 +16,12 @@ export function CrossFade({
 }) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [secondMounted, setSecondMounted] = useState(showSecond);
+  const target = useRef(showSecond ? 1 : 0);
   useEffect(() => {
     if (showSecond) setSecondMounted(true);
+    const toValue = showSecond ? 1 : 0;
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: 200,

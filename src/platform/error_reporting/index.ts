@@ -2,7 +2,7 @@ import { createSentryErrorReporting } from './sentry_client';
 import type { ErrorReporting } from './types';
 
 /** Android: events go through the native SDK, which also catches native crashes. */
-export const errorReporting = createSentryErrorReporting({
-  enableNative: true,
-  enableNativeCrashHandling: true,
-}) satisfies ErrorReporting;
+export const errorReporting = createSentryErrorReporting(
+  { enableNative: true, enableNativeCrashHandling: true },
+  () => import('@sentry/react-native'),
+) satisfies ErrorReporting;

@@ -2,6 +2,7 @@ import { createSentryErrorReporting } from './sentry_client';
 import type { ErrorReporting } from './types';
 
 /** Web: there is no native layer, so events leave over the browser's fetch. */
-export const errorReporting = createSentryErrorReporting({
-  enableNative: false,
-}) satisfies ErrorReporting;
+export const errorReporting = createSentryErrorReporting(
+  { enableNative: false },
+  () => import('@sentry/react-native'),
+) satisfies ErrorReporting;

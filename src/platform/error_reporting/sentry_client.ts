@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 
 import type {
   ErrorEvent,
@@ -7,27 +7,42 @@ import type {
   ErrorReportingScope,
 } from './types';
 
+type Sentry = typeof SentryModule;
+
 /** What differs between targets: the native layer on Android, none on the web. */
 export type SentryPlatformOptions = Pick<
-  Sentry.ReactNativeOptions,
+  SentryModule.ReactNativeOptions,
   'enableNative' | 'enableNativeCrashHandling' | 'transport' | 'defaultIntegrations'
 >;
 
-type SentryBeforeSend = NonNullable<Sentry.ReactNativeOptions['beforeSend']>;
+type SentryBeforeSend = NonNullable<SentryModule.ReactNativeOptions['beforeSend']>;
 
 function adaptBeforeSend(beforeSend: ErrorReportingOptions['beforeSend']): SentryBeforeSend {
   // The app's hook sees a small view of the event; it only ever changes tags, which both shapes share.
   return (event, hint) =>
-    beforeSend(event as unknown as ErrorEvent, hint) as unknown as Sentry.ErrorEvent | null;
+    beforeSend(event as unknown as ErrorEvent, hint) as unknown as SentryModule.ErrorEvent | null;
 }
 
-/** The error-reporting client on @sentry/react-native, shared by the Android and web adapters. */
-export function createSentryErrorReporting(platformOptions: SentryPlatformOptions): ErrorReporting {
-  // One integration for the process: the navigator may register before or after `init`.
-  const navigation = Sentry.reactNavigationIntegration();
+/**
+ * The error-reporting client on @sentry/react-native, shared by the Android and web adapters.
+ * The SDK is loaded when reporting starts, so a build without a DSN never loads it and the first
+ * screen does not wait for its code.
+ */
+export function createSentryErrorReporting(
+  platformOptions: SentryPlatformOptions,
+  loadSdk: () => Promise<Sentry>,
+): ErrorReporting {
+  let sdk: Sentry | undefined;
+  let navigationContainer: unknown;
+  let navigation: ReturnType<Sentry['reactNavigationIntegration']> | undefined;
 
   return {
     async init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
+      const Sentry = await loadSdk();
+      sdk = Sentry;
+      navigation = Sentry.reactNavigationIntegration();
+      // The navigator may have become ready while the SDK was loading.
+      if (navigationContainer) navigation.registerNavigationContainer(navigationContainer);
       Sentry.init({
         ...platformOptions,
         dsn: options.dsn,
@@ -46,11 +61,13 @@ export function createSentryErrorReporting(platformOptions: SentryPlatformOption
     },
 
     async configureScope(scope: ErrorReportingScope): Promise<void> {
-      Sentry.setUser({ id: scope.userId });
-      Sentry.setTags(scope.tags);
+      sdk?.setUser({ id: scope.userId });
+      sdk?.setTags(scope.tags);
     },
 
     captureException(error: unknown, hint: Record<string, string>, stackTrace?: string): void {
+      const Sentry = sdk;
+      if (!Sentry) return;
       Sentry.withScope((scope) => {
         if (stackTrace !== undefined) scope.setExtra('stackTrace', stackTrace);
         // The map travels as the event hint's data, so the before-send hook receives it.
@@ -59,7 +76,8 @@ export function createSentryErrorReporting(platformOptions: SentryPlatformOption
     },
 
     registerNavigationContainer(navigationContainerRef: unknown): void {
-      navigation.registerNavigationContainer(navigationContainerRef);
+      navigationContainer = navigationContainerRef;
+      navigation?.registerNavigationContainer(navigationContainerRef);
     },
   };
 }

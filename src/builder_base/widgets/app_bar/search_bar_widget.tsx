@@ -54,9 +54,13 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
 export function SearchBarSizeTransition({ open, children }: { open: boolean; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
+  const target = useRef(0);
   useEffect(() => {
+    const toValue = open ? 1 : 0;
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
+      toValue,
       duration: 400,
       easing: Easing.ease,
       useNativeDriver: false,

@@ -40,10 +40,10 @@ function eventWith(envelope: ReceivedEnvelope): ReceivedEvent {
 
 describe('error reporting against a loopback ingest endpoint', () => {
   const receiver = new EnvelopeReceiver();
-  const reporting = createSentryErrorReporting({
-    enableNative: false,
-    transport: nodeHttpTransport,
-  });
+  const reporting = createSentryErrorReporting(
+    { enableNative: false, transport: nodeHttpTransport },
+    async () => Sentry,
+  );
   const hintsSeenBySendHook: unknown[] = [];
   const appRunner = jest.fn(() => {
     throw new Error('start-up failed');
