@@ -10,7 +10,7 @@ const steps = [
   { title: 'Unit tests (jest)', run: nodeArgs('node_modules/jest/bin/jest.js', ['--ci']) },
   {
     title: 'Tooling tests (node --test scripts)',
-    run: [process.execPath, ['--test', 'scripts/__tests__/']],
+    run: [process.execPath, ['--test', 'scripts/__tests__/', 'scripts/assets/__tests__/']],
   },
   { title: 'Browser journeys (scripts/e2e.mjs)', run: nodeArgs('scripts/e2e.mjs') },
 ];

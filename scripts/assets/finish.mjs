@@ -120,7 +120,7 @@ export function finish(c, W, H, rng, o = {}) {
   const table = grain();
   // Only the colour bytes are written below; alpha stays at the 255 it was created with.
   const out = reuse('rgba', W * H * 4, (n) => Buffer.alloc(n, 255));
-  const amp0 = grainAmp * 255 * 0.55;
+  const amp0 = grainAmp * 255 * 0.45;
   const amp1 = grainAmp * 255 * 2.6;
   for (let Y = 0; Y < H; Y++) {
     const r0 = ty.i0[Y] * W;

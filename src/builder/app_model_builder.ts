@@ -47,4 +47,5 @@ export function buildAppModel(): AppModel {
 }
 
 // "Welcome to Glimora Collections! Enjoy our wallpapers." in UTF-8, Base64.
-const launchNoticeMessage = 'V2VsY29tZSB0byBHbGltb3JhIENvbGxlY3Rpb25zISBFbmpveSBvdXIgd2FsbHBhcGVycy4=';
+const launchNoticeMessage =
+  'V2VsY29tZSB0byBHbGltb3JhIENvbGxlY3Rpb25zISBFbmpveSBvdXIgd2FsbHBhcGVycy4=';

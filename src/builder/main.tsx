@@ -16,15 +16,20 @@ import { attachRoot } from './root_view';
  * The process entry: builds the configuration, starts error reporting (which runs the app), and
  * configures the error-reporting scope.
  */
-export async function main(services: PlatformServices): Promise<void> {
+export async function main(
+  services: PlatformServices,
+  buildModel: () => AppModel = buildAppModel,
+): Promise<void> {
   const appointmentRepository = new AppointmentRepository();
-  const appModel = buildAppModel();
+  const appModel = buildModel();
   silenceDebugPrint();
   connectEventLog(services);
 
   const appRunner = () => {
     // The first screen waits for the ad services; their failures never stop start-up.
-    void appModel.initializeAds().then(() => startApplication(services, appModel, appointmentRepository));
+    void appModel
+      .initializeAds()
+      .then(() => startApplication(services, appModel, appointmentRepository));
   };
   const { sentryConfig, packageName, appVersion, versionCode, builderVersion } = appModel;
   await startErrorReporting(

@@ -168,4 +168,3 @@ function AppView({
     </SafeAreaProvider>
   );
 }
-

@@ -15,7 +15,11 @@ export function renderApp(options: { services?: FakeServices; appModel?: AppMode
   const appModel = options.appModel ?? buildAppModel();
   connectEventLog(services);
   const screen = render(
-    <MyApp appModel={appModel} appointmentRepository={new AppointmentRepository()} services={services} />,
+    <MyApp
+      appModel={appModel}
+      appointmentRepository={new AppointmentRepository()}
+      services={services}
+    />,
   );
   return { ...screen, services, appModel };
 }

@@ -69,7 +69,10 @@ function AboutContent({ model }: { model: AboutModel }) {
             onPress={openDeveloperPage}
             style={[
               styles.button,
-              { borderColor: cssColor(accent), backgroundColor: cssColor(withOpacity(accent, 0.25)) },
+              {
+                borderColor: cssColor(accent),
+                backgroundColor: cssColor(withOpacity(accent, 0.25)),
+              },
             ]}
           >
             <Text style={[style(text.labelLarge), { color: cssColor(accent) }]}>

@@ -23,15 +23,27 @@ describe('generated configuration', () => {
   });
 
   it('lists each gallery in descending file order, with its picture count and keywords', () => {
-    const galleries = config.activityList().slice(0, 6).map((a) => a.model as GalleryModel);
+    const galleries = config
+      .activityList()
+      .slice(0, 6)
+      .map((a) => a.model as GalleryModel);
     expect(galleries.map((g) => g.contentSource.photos.length)).toEqual([80, 86, 84, 104, 104, 84]);
     for (const gallery of galleries) {
-      const numbers = gallery.contentSource.photos.map((p) => Number(/file_(\d{13})/.exec(p.image.assetName)?.[1]));
+      const numbers = gallery.contentSource.photos.map((p) =>
+        Number(/file_(\d{13})/.exec(p.image.assetName)?.[1]),
+      );
       expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
       const titles = gallery.contentSource.photos.map((p) => p.title);
-      expect(gallery.keywords).toEqual(['Roses', 'photo', 'gallery', ...titles.flatMap((t) => [t, t])]);
+      expect(gallery.keywords).toEqual([
+        'Roses',
+        'photo',
+        'gallery',
+        ...titles.flatMap((t) => [t, t]),
+      ]);
     }
-    const pngs = galleries.flatMap((g) => g.contentSource.photos).filter((p) => p.image.assetName.endsWith('.png'));
+    const pngs = galleries
+      .flatMap((g) => g.contentSource.photos)
+      .filter((p) => p.image.assetName.endsWith('.png'));
     expect(pngs).toHaveLength(1);
     expect(pngs[0].fileName).toBe(`${pngs[0].title}.png`);
   });
@@ -49,8 +61,16 @@ describe('generated configuration', () => {
 
   it('builds the app model with its literal values and the initial route of an activity', () => {
     const appModel = buildAppModel();
-    expect(appModel).toMatchObject({ appName: 'Glimora Collections', appVersion: '1.0.4', versionCode: 1138, builderVersion: '2.82.3', interstitialIntervalMs: 120000 });
+    expect(appModel).toMatchObject({
+      appName: 'Glimora Collections',
+      appVersion: '1.0.4',
+      versionCode: 1138,
+      builderVersion: '2.82.3',
+      interstitialIntervalMs: 120000,
+    });
     expect(appModel.activityList.some((a) => a.model.route === appModel.initialRoute)).toBe(true);
-    expect(appModel.bannerAds[0]).toMatchObject({ adUnitId: 'ca-app-pub-3940256099942544/6300978111' });
+    expect(appModel.bannerAds[0]).toMatchObject({
+      adUnitId: 'ca-app-pub-3940256099942544/6300978111',
+    });
   });
 });

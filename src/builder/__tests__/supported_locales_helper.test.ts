@@ -3,9 +3,21 @@ import { SupportedLocalesHelper } from '../helpers/supported_locales_helper';
 describe('SupportedLocalesHelper.supportedLocales', () => {
   it.each([
     ['no platform locale', [], { languageTag: 'en-US', rightToLeft: false }],
-    ['a German device', [{ languageTag: 'de-DE', languageCode: 'de' }], { languageTag: 'en-US', rightToLeft: false }],
-    ['a Hebrew device', [{ languageTag: 'he-IL', languageCode: 'he' }], { languageTag: 'he-IL', rightToLeft: true }],
-    ['an Urdu device', [{ languageTag: 'ur-PK', languageCode: null }], { languageTag: 'ur-PK', rightToLeft: true }],
+    [
+      'a German device',
+      [{ languageTag: 'de-DE', languageCode: 'de' }],
+      { languageTag: 'en-US', rightToLeft: false },
+    ],
+    [
+      'a Hebrew device',
+      [{ languageTag: 'he-IL', languageCode: 'he' }],
+      { languageTag: 'he-IL', rightToLeft: true },
+    ],
+    [
+      'an Urdu device',
+      [{ languageTag: 'ur-PK', languageCode: null }],
+      { languageTag: 'ur-PK', rightToLeft: true },
+    ],
     [
       'Hebrew only as a second language',
       [

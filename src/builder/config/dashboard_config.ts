@@ -37,7 +37,10 @@ export const linkCardIds = [
 
 const carouselSettings = { viewportFraction: 0.94, rows: 3, columns: 5, aspect: 1 };
 
-export function buildDashboardModel(theme: ThemeData, onlineGalleryRoutes: readonly string[]): DashboardModel {
+export function buildDashboardModel(
+  theme: ThemeData,
+  onlineGalleryRoutes: readonly string[],
+): DashboardModel {
   const factory = (route: string, key: string) => new DashboardWidgetFactory(route, key);
   return new DashboardModel({
     route: dashboardRoute,

@@ -36,7 +36,10 @@ function photosOf(route: string): Photo[] {
         picture.title,
         '',
         picture.fileName,
-        new AssetImage(picture.assetName.replace(/\/(file_\d{13})\.\w+$/, '/thumbs/$1.jpg'), picture.thumbnail),
+        new AssetImage(
+          picture.assetName.replace(/\/(file_\d{13})\.\w+$/, '/thumbs/$1.jpg'),
+          picture.thumbnail,
+        ),
       ),
   );
 }
@@ -48,7 +51,12 @@ export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeD
     icon: fontAwesomeSolid(0xf302),
     title: declaration.title,
     searchType: SearchType.none,
-    keywords: ['Roses', 'photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])],
+    keywords: [
+      'Roses',
+      'photo',
+      'gallery',
+      ...photos.flatMap((photo) => [photo.title, photo.title]),
+    ],
     appBarLeading: 'backButton',
     appBarActions: [],
     theme,
@@ -65,7 +73,10 @@ export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeD
 }
 
 /** The card that opens a gallery, keyed by the place where it appears. */
-function galleryCard(declaration: GalleryDeclaration, model: GalleryModel): [string, DashboardWidget] {
+function galleryCard(
+  declaration: GalleryDeclaration,
+  model: GalleryModel,
+): [string, DashboardWidget] {
   const wide = declaration.placement === 'dashboard';
   const cover = model.contentSource.photos[0];
   // A square carousel card shows the tile-sized picture; a wide card needs the full one.
@@ -89,6 +100,9 @@ function galleryCard(declaration: GalleryDeclaration, model: GalleryModel): [str
   return [wide ? dashboardRoute : `/${offlineCarouselKey}`, card];
 }
 
-export function buildGalleryActivity(declaration: GalleryDeclaration, model: GalleryModel): GalleryActivity {
+export function buildGalleryActivity(
+  declaration: GalleryDeclaration,
+  model: GalleryModel,
+): GalleryActivity {
   return new GalleryActivity(model, new Map([galleryCard(declaration, model)]));
 }

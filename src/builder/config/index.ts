@@ -29,17 +29,52 @@ import { buildDashboardActivity, buildDashboardModel } from './dashboard_config'
 import { buildGalleryActivity, buildGalleryModel, type GalleryDeclaration } from './gallery_config';
 import { fontAwesomeSolid } from './icons';
 import { lazy } from './lazy';
-import { dashboardPageTheme, galleryPageTheme, globalColorScheme, globalTheme } from './theme_config';
+import {
+  dashboardPageTheme,
+  galleryPageTheme,
+  globalColorScheme,
+  globalTheme,
+} from './theme_config';
 
 export { globalColorScheme, globalTheme };
 
 const galleries = {
-  '1753593732746496': { route: '/photogallery_1698217377_3eb9811e6d', title: 'Offline 01', rewarded: false, placement: 'carousel' },
-  '1753593732755583': { route: '/photogallery_1698217379_59b50a4248', title: 'Offline 02', rewarded: false, placement: 'carousel' },
-  '1753593732757023': { route: '/photogallery_1693232814_2d9b3725e4', title: 'Offline 03', rewarded: false, placement: 'carousel' },
-  '1753593732757590': { route: '/photogallery_1753592121_c3926efaf8', title: 'Online Collection 01', rewarded: true, placement: 'dashboard' },
-  '1753593732758274': { route: '/photogallery_1753592269_0214bfb7ff', title: 'Online Collection 02', rewarded: true, placement: 'dashboard' },
-  '1753593732758762': { route: '/photogallery_1753592427_22dde280b6', title: 'Online Collection 03', rewarded: true, placement: 'dashboard' },
+  '1753593732746496': {
+    route: '/photogallery_1698217377_3eb9811e6d',
+    title: 'Offline 01',
+    rewarded: false,
+    placement: 'carousel',
+  },
+  '1753593732755583': {
+    route: '/photogallery_1698217379_59b50a4248',
+    title: 'Offline 02',
+    rewarded: false,
+    placement: 'carousel',
+  },
+  '1753593732757023': {
+    route: '/photogallery_1693232814_2d9b3725e4',
+    title: 'Offline 03',
+    rewarded: false,
+    placement: 'carousel',
+  },
+  '1753593732757590': {
+    route: '/photogallery_1753592121_c3926efaf8',
+    title: 'Online Collection 01',
+    rewarded: true,
+    placement: 'dashboard',
+  },
+  '1753593732758274': {
+    route: '/photogallery_1753592269_0214bfb7ff',
+    title: 'Online Collection 02',
+    rewarded: true,
+    placement: 'dashboard',
+  },
+  '1753593732758762': {
+    route: '/photogallery_1753592427_22dde280b6',
+    title: 'Online Collection 03',
+    rewarded: true,
+    placement: 'dashboard',
+  },
 } satisfies Record<string, GalleryDeclaration>;
 
 function galleryDeclarations(id: keyof typeof galleries) {
@@ -107,7 +142,9 @@ export const aboutModel1753593732764772 = lazy(() => {
     otherEntries: [],
   });
 });
-export const aboutActivity1753593732764772 = lazy(() => new AboutActivity(aboutModel1753593732764772()));
+export const aboutActivity1753593732764772 = lazy(
+  () => new AboutActivity(aboutModel1753593732764772()),
+);
 
 export const activityList = lazy((): readonly BaseActivity[] => [
   galleryActivity1753593732746496(),
@@ -120,52 +157,61 @@ export const activityList = lazy((): readonly BaseActivity[] => [
   aboutActivity1753593732764772(),
 ]);
 
-export const bannerAds = lazy((): readonly BannerController[] => [new AdmobBanner(buildSettings().bannerAdUnitId)]);
+export const bannerAds = lazy((): readonly BannerController[] => [
+  new AdmobBanner(buildSettings().bannerAdUnitId),
+]);
 export const interstitialAds = lazy((): readonly InsterstitialController[] => [
   new AdmobInterstitial(buildSettings().interstitialAdUnitId),
 ]);
-export const nativeAds = lazy((): readonly NativeAdController[] => [new AdmobNative(buildSettings().nativeAdUnitId)]);
-export const rewardAds = lazy((): readonly RewardedController[] => [new AdmobReward(buildSettings().rewardedAdUnitId)]);
+export const nativeAds = lazy((): readonly NativeAdController[] => [
+  new AdmobNative(buildSettings().nativeAdUnitId),
+]);
+export const rewardAds = lazy((): readonly RewardedController[] => [
+  new AdmobReward(buildSettings().rewardedAdUnitId),
+]);
 
 export const adReporterModel = lazy(() => {
   const settings = buildSettings();
-  return new AdReporterModel(settings.adReporterBaseUrl, settings.adReporterId, settings.adReporterCode, true);
+  return new AdReporterModel(
+    settings.adReporterBaseUrl,
+    settings.adReporterId,
+    settings.adReporterCode,
+    true,
+  );
 });
 
-export const appDrawer = lazy(
-  (): AppDrawer => ({
-    items: [],
-    title: 'Glimora ',
-    subtitle: 'Glimora HD Offline',
-    colorScheme: {
-      ...globalColorScheme(),
-      primary: black,
-      onPrimary: white,
-      secondary: 0xff265795,
-      onSecondary: black,
-      surface: 0xffb5daea,
-      onSurface: black,
-      primaryContainer: 0xff15473a,
-      secondaryContainer: 0xff1e4478,
-      background: 0xff141212,
-      onBackground: black,
-    },
-    headerImage: new AssetImage(drawerHeader.assetName, drawerHeader.image),
-    textTheme: {
-      displayLarge: textStyle('Roboto', 96, 300, black),
-      displayMedium: textStyle('Roboto', 60, 300, black),
-      displaySmall: textStyle('Roboto', 48, 300, black),
-      headlineMedium: textStyle('Roboto', 34, 300, black),
-      headlineSmall: textStyle('Roboto', 24, 700, 0x00ffffff),
-      titleLarge: textStyle('Roboto', 20, 300, black),
-      titleMedium: textStyle('Roboto', 20, 700, white),
-      titleSmall: textStyle('Roboto', 14, 300, black),
-      bodyLarge: textStyle('Roboto', 16, 700, white),
-      bodyMedium: textStyle('Roboto', 14, 300, black),
-      bodySmall: textStyle('Roboto', 12, 300, black),
-      labelLarge: textStyle('Roboto', 14, 300, black),
-      labelSmall: textStyle('Roboto', 10, 300, black),
-    },
-    iconTheme: { size: 34, color: white },
-  }),
-);
+export const appDrawer = lazy((): AppDrawer => ({
+  items: [],
+  title: 'Glimora ',
+  subtitle: 'Glimora HD Offline',
+  colorScheme: {
+    ...globalColorScheme(),
+    primary: black,
+    onPrimary: white,
+    secondary: 0xff265795,
+    onSecondary: black,
+    surface: 0xffb5daea,
+    onSurface: black,
+    primaryContainer: 0xff15473a,
+    secondaryContainer: 0xff1e4478,
+    background: 0xff141212,
+    onBackground: black,
+  },
+  headerImage: new AssetImage(drawerHeader.assetName, drawerHeader.image),
+  textTheme: {
+    displayLarge: textStyle('Roboto', 96, 300, black),
+    displayMedium: textStyle('Roboto', 60, 300, black),
+    displaySmall: textStyle('Roboto', 48, 300, black),
+    headlineMedium: textStyle('Roboto', 34, 300, black),
+    headlineSmall: textStyle('Roboto', 24, 700, 0x00ffffff),
+    titleLarge: textStyle('Roboto', 20, 300, black),
+    titleMedium: textStyle('Roboto', 20, 700, white),
+    titleSmall: textStyle('Roboto', 14, 300, black),
+    bodyLarge: textStyle('Roboto', 16, 700, white),
+    bodyMedium: textStyle('Roboto', 14, 300, black),
+    bodySmall: textStyle('Roboto', 12, 300, black),
+    labelLarge: textStyle('Roboto', 14, 300, black),
+    labelSmall: textStyle('Roboto', 10, 300, black),
+  },
+  iconTheme: { size: 34, color: white },
+}));

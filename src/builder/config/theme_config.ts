@@ -9,23 +9,21 @@ import {
 } from '../../builder_base/theme/theme_data';
 import { lazy } from './lazy';
 
-export const globalColorScheme = lazy(
-  (): ColorScheme => ({
-    brightness: 'light',
-    primary: 0xffff0700,
-    onPrimary: white,
-    secondary: white,
-    onSecondary: black,
-    error: 0xffb00020,
-    onError: white,
-    surface: 0xff2d98c5,
-    onSurface: black,
-    primaryContainer: white,
-    secondaryContainer: black,
-    background: black,
-    onBackground: white,
-  }),
-);
+export const globalColorScheme = lazy((): ColorScheme => ({
+  brightness: 'light',
+  primary: 0xffff0700,
+  onPrimary: white,
+  secondary: white,
+  onSecondary: black,
+  error: 0xffb00020,
+  onError: white,
+  surface: 0xff2d98c5,
+  onSurface: black,
+  primaryContainer: white,
+  secondaryContainer: black,
+  background: black,
+  onBackground: white,
+}));
 
 function appBarTheme(titleSize: number): ThemeData['appBarTheme'] {
   return {

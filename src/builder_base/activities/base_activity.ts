@@ -6,7 +6,7 @@ import type { BaseActivityModel } from './base_activity_model';
 
 /** A screen: its model, the elements it contributes to dashboards, and how it builds its page. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
-  protected constructor(
+  constructor(
     readonly model: M,
     readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget>,
   ) {}

@@ -1,17 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppModel } from '../app_context';
 import { appBarElevation, toolbarHeight } from '../helpers/app_bar_helpers';
 import { RateApp } from '../services/rate_app';
-import { SearchQueryScope } from '../services/search/search_scope';
-import { SearchBarBloc, SearchQueryCubit, showsSearchResults } from '../services/search/search_states';
+import { SearchQueryScope, SearchBarScope } from '../services/search/search_scope';
+import {
+  SearchBarBloc,
+  SearchQueryCubit,
+  showsSearchResults,
+} from '../services/search/search_states';
 import { useHolderState } from '../state/state_holder_hooks';
 import { cssColor } from '../theme/colors';
 import { PageTheme } from '../theme/page_theme';
 import type { ThemeData } from '../theme/theme_data';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
-import { SearchBarScope } from '../services/search/search_scope';
 import { bottomBannerFor } from '../widgets/bottom_banner';
 import { CrossFade } from '../widgets/cross_fade';
 import { SecondChildWidget } from '../widgets/search/search_results_view';
@@ -39,7 +42,15 @@ export function BaseActivityWidget({ model, body }: { model: BaseActivityModel; 
   );
 }
 
-function PageColumn({ model, theme, body }: { model: BaseActivityModel; theme: ThemeData; body: ReactNode }) {
+function PageColumn({
+  model,
+  theme,
+  body,
+}: {
+  model: BaseActivityModel;
+  theme: ThemeData;
+  body: ReactNode;
+}) {
   const query = useHolderState(SearchQueryScope.useHolder());
   return (
     <View style={styles.fill}>
@@ -86,17 +97,13 @@ export function PageFrame({
   return (
     <View style={styles.fill} accessibilityLabel={model.pageLabel} role="main">
       <PageTheme theme={theme}>
-        {model.backgroundImage ? (
-          <ImageBackground
-            source={model.backgroundImage.source}
-            resizeMode="cover"
-            style={[styles.fill, background]}
-          >
-            {content}
-          </ImageBackground>
-        ) : (
-          <View style={[styles.fill, background]}>{content}</View>
-        )}
+        <View style={[styles.fill, background]}>
+          {model.backgroundImage ? (
+            // Sized to the page, not to the picture: the picture is larger than any screen.
+            <Image source={model.backgroundImage.source} resizeMode="cover" style={styles.cover} />
+          ) : null}
+          {content}
+        </View>
       </PageTheme>
     </View>
   );
@@ -104,4 +111,5 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -88,16 +88,17 @@ export class AppModel {
   readonly projectId!: string;
   readonly consentFormConfig!: ConsentFormConfig;
 
-  constructor(
-    fields: AppModelFields,
-    private readonly adsInitializer: AdsInitializer = async () => {},
-  ) {
+  // Private in the language's own sense, so that copying a model's fields does not copy it.
+  readonly #adsInitializer: AdsInitializer;
+
+  constructor(fields: AppModelFields, adsInitializer: AdsInitializer = async () => {}) {
     Object.assign(this, fields);
+    this.#adsInitializer = adsInitializer;
     Object.freeze(this);
   }
 
   /** Starts the ad services. Never fails outwards: ad failures are reported and swallowed. */
   initializeAds(): Promise<void> {
-    return this.adsInitializer(this);
+    return this.#adsInitializer(this);
   }
 }

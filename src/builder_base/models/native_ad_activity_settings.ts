@@ -5,6 +5,9 @@ export class NativeAdActivitySettings {
   constructor(readonly nativeAdTypes: readonly string[]) {}
 
   equals(other: unknown): boolean {
-    return other instanceof NativeAdActivitySettings && valueEquals(this.nativeAdTypes, other.nativeAdTypes);
+    return (
+      other instanceof NativeAdActivitySettings &&
+      valueEquals(this.nativeAdTypes, other.nativeAdTypes)
+    );
   }
 }

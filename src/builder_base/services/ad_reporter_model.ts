@@ -10,6 +10,11 @@ export class AdReporterModel {
   ) {}
 
   equals(other: unknown): boolean {
-    return fieldsEqual<AdReporterModel>(this, other, ['baseUrl', 'appIdentifier', 'code', 'enabled']);
+    return fieldsEqual<AdReporterModel>(this, other, [
+      'baseUrl',
+      'appIdentifier',
+      'code',
+      'enabled',
+    ]);
   }
 }

@@ -19,7 +19,11 @@ export function stackChanges(
   after: readonly ObservedRoute[],
 ): { popped: ObservedRoute[]; pushed: ObservedRoute[]; base: ObservedRoute[] } {
   let common = 0;
-  while (common < before.length && common < after.length && before[common].key === after[common].key) {
+  while (
+    common < before.length &&
+    common < after.length &&
+    before[common].key === after[common].key
+  ) {
     common++;
   }
   return {

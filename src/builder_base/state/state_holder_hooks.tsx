@@ -55,6 +55,8 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 /** Runs `onState` once for every state the holder emits while the view is mounted. */
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
   const latest = useRef(onState);
-  latest.current = onState;
+  useEffect(() => {
+    latest.current = onState;
+  });
   useEffect(() => holder.listen((state) => latest.current(state)), [holder]);
 }

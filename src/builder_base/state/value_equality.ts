@@ -35,9 +35,17 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 }
 
 /** Compares the named fields of two objects of the same class. */
-export function fieldsEqual<T extends object>(a: T, b: unknown, fields: readonly (keyof T)[]): boolean {
+export function fieldsEqual<T extends object>(
+  a: T,
+  b: unknown,
+  fields: readonly (keyof T)[],
+): boolean {
   if (a === b) return true;
-  if (typeof b !== 'object' || b === null || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) {
+  if (
+    typeof b !== 'object' ||
+    b === null ||
+    Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)
+  ) {
     return false;
   }
   return fields.every((field) => valueEquals(a[field], (b as T)[field]));

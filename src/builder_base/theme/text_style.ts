@@ -25,7 +25,12 @@ export function fontFace(family: FontFamilyName, weight: FontWeightValue): strin
   return loadedFaces[family][weight];
 }
 
-export function textStyle(family: FontFamilyName, fontSize: number, fontWeight: FontWeightValue, color: Argb): TextStyleSpec {
+export function textStyle(
+  family: FontFamilyName,
+  fontSize: number,
+  fontWeight: FontWeightValue,
+  color: Argb,
+): TextStyleSpec {
   return { fontFamily: family, fontSize, fontWeight, color };
 }
 

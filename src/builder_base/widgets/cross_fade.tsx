@@ -16,14 +16,14 @@ export function CrossFade({
 }) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [secondMounted, setSecondMounted] = useState(showSecond);
+  if (showSecond && !secondMounted) setSecondMounted(true);
   const target = useRef(showSecond ? 1 : 0);
   useEffect(() => {
-    if (showSecond) setSecondMounted(true);
     const toValue = showSecond ? 1 : 0;
     if (toValue === target.current) return;
     target.current = toValue;
     const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
+      toValue,
       duration: 200,
       useNativeDriver: false,
     });
@@ -33,7 +33,10 @@ export function CrossFade({
   return (
     <View style={styles.stack}>
       <Animated.View
-        style={[styles.layer, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+        style={[
+          styles.layer,
+          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+        ]}
         pointerEvents={showSecond ? 'none' : 'auto'}
       >
         {first}

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { NativeAdManager, type NativeAdViewProps } from '../../builder_base/services/ads/native_ad_manager';
+import {
+  NativeAdManager,
+  type NativeAdViewProps,
+} from '../../builder_base/services/ads/native_ad_manager';
 import { AdmobNative } from '../../builder_base/services/ads/admob/admob_controllers';
 import { MyApp } from '../../builder/my_app';
 import { AppointmentRepository } from '../../builder_base/services/idle/idle_modules';
@@ -72,13 +75,25 @@ describe('dashboard', () => {
     manager().controllers.push(new AdmobNative('ca-app-pub-0000000000000000/0000000000'));
     manager().nativeAdView = FailingAd;
     // The card asks the manager again on its next build.
-    rerender(<MyApp appModel={appModel} appointmentRepository={new AppointmentRepository()} services={services} />);
+    rerender(
+      <MyApp
+        appModel={appModel}
+        appointmentRepository={new AppointmentRepository()}
+        services={services}
+      />,
+    );
     await screen.findByText('Popular Collection');
     expect(tileKinds()).toContain('native-ad-card');
     act(() => fail?.());
     await waitFor(() => expect(tileKinds()).not.toContain('native-ad-card'));
     expect(tileKinds()).toHaveLength(8);
-    rerender(<MyApp appModel={appModel} appointmentRepository={new AppointmentRepository()} services={services} />);
+    rerender(
+      <MyApp
+        appModel={appModel}
+        appointmentRepository={new AppointmentRepository()}
+        services={services}
+      />,
+    );
     expect(tileKinds()).not.toContain('native-ad-card');
   });
 });

@@ -35,7 +35,12 @@ describe('layoutStaggeredGrid', () => {
   });
 
   it('gives an unmeasured fit tile no height yet', () => {
-    const { placements } = layoutStaggeredGrid([new TileSpan(5), new TileSpan(5, 1)], 5, 100, new Map());
+    const { placements } = layoutStaggeredGrid(
+      [new TileSpan(5), new TileSpan(5, 1)],
+      5,
+      100,
+      new Map(),
+    );
     expect(placements[0].height).toBeUndefined();
     expect(placements[1].top).toBe(0);
   });

@@ -14,7 +14,10 @@ import { useAppModel } from '../../builder_base/app_context';
 import { impliesLeading } from '../../builder_base/activities/base_activity_model';
 import { appBarElevation, toolbarHeight } from '../../builder_base/helpers/app_bar_helpers';
 import { SearchBarScope, SearchQueryScope } from '../../builder_base/services/search/search_scope';
-import { SearchBarOpenState, showsSearchResults } from '../../builder_base/services/search/search_states';
+import {
+  SearchBarOpenState,
+  showsSearchResults,
+} from '../../builder_base/services/search/search_states';
 import { useHolderListener, useHolderState } from '../../builder_base/state/state_holder_hooks';
 import type { ThemeData } from '../../builder_base/theme/theme_data';
 import { CrossFade } from '../../builder_base/widgets/cross_fade';
@@ -29,7 +32,13 @@ const ignoreSearch = () => {};
 const expandedHeight = 56;
 
 /** The dashboard's scrolling body: the collapsible header above the element grid. */
-export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: ThemeData }) {
+export function NestedScrollViewContainer({
+  model,
+  theme,
+}: {
+  model: DashboardModel;
+  theme: ThemeData;
+}) {
   const appModel = useAppModel();
   const elements = model.resolveWidgets(appModel);
   const searchBar = SearchBarScope.useHolder();
@@ -38,7 +47,10 @@ export function NestedScrollViewContainer({ model, theme }: { model: DashboardMo
   const [animationController] = useState(() => new Animated.Value(0));
   // Both ends are 56: the header keeps its height while the search bar animates.
   const [expandedHeightAnimation] = useState(() =>
-    animationController.interpolate({ inputRange: [0, 1], outputRange: [expandedHeight, expandedHeight] }),
+    animationController.interpolate({
+      inputRange: [0, 1],
+      outputRange: [expandedHeight, expandedHeight],
+    }),
   );
   useHolderListener(searchBar, (state) => {
     Animated.timing(animationController, {
@@ -91,7 +103,7 @@ export function FirstChildWidget({
   onScrolledChange: (scrolled: boolean) => void;
 }) {
   const storage = usePageStorage();
-  const initialOffset = useRef(storage.get('dashboard') ?? 0).current;
+  const [initialOffset] = useState(() => storage.get('dashboard') ?? 0);
   const scrolledRef = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -114,7 +126,11 @@ export function FirstChildWidget({
     >
       <View style={styles.topPadding} />
       {header}
-      <SliverDashboardStaggeredGrid key={gridKey(elements)} elements={elements} columnCount={columnCount} />
+      <SliverDashboardStaggeredGrid
+        key={gridKey(elements)}
+        elements={elements}
+        columnCount={columnCount}
+      />
     </ScrollView>
   );
 }

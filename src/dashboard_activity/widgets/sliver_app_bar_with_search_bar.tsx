@@ -18,7 +18,11 @@ export function headerExtents(topPadding: number, expandedHeight: number): Heade
 }
 
 /** Toolbar opacity for a shrink offset (the flexible area has no part that stays visible). */
-export function toolbarOpacity(extents: HeaderExtents, shrinkOffset: number, topPadding: number): number {
+export function toolbarOpacity(
+  extents: HeaderExtents,
+  shrinkOffset: number,
+  topPadding: number,
+): number {
   const visibleFlexible = Math.max(0, extents.minExtent - topPadding - toolbarHeight);
   const opacity = (extents.maxExtent - shrinkOffset - topPadding - visibleFlexible) / toolbarHeight;
   return Math.min(1, Math.max(0, opacity));
@@ -45,9 +49,7 @@ export function SliverAppBarWithSearchBar({
   const insets = useSafeAreaInsets();
   const top = insets.top;
   return (
-    <Animated.View
-      style={{ height: Animated.add(expandedHeight, top), paddingTop: top }}
-    >
+    <Animated.View style={{ height: Animated.add(expandedHeight, top), paddingTop: top }}>
       <PageAppBar
         title={title}
         automaticallyImplyLeading={automaticallyImplyLeading}

@@ -3,7 +3,9 @@ import type { LinkLauncher } from './types';
 export class FakeLinkLauncher implements LinkLauncher {
   readonly opened: string[] = [];
 
-  constructor(private readonly openable: (url: string) => boolean = (url) => url.startsWith('https://')) {}
+  constructor(
+    private readonly openable: (url: string) => boolean = (url) => url.startsWith('https://'),
+  ) {}
 
   async canOpen(url: string): Promise<boolean> {
     return this.openable(url);

@@ -39,12 +39,7 @@ export class BannerManager implements NavigationListener, BannerListener {
     const chosen = shuffledFirst(eligible, this.random);
     const View = this.bannerView;
     if (!chosen || !View) return null;
-    return (
-      <View
-        adUnitId={chosen.adUnitId}
-        onImpression={() => chosen.listener?.onImpression()}
-      />
-    );
+    return <View adUnitId={chosen.adUnitId} onImpression={() => chosen.listener?.onImpression()} />;
   }
 
   onImpression(): void {

@@ -57,7 +57,10 @@ export function PageAppBar({
     <Appbar
       style={[
         styles.bar,
-        { backgroundColor: cssColor(appBarColor(theme)), elevation: elevation ?? defaultAppBarElevation },
+        {
+          backgroundColor: cssColor(appBarColor(theme)),
+          elevation: elevation ?? defaultAppBarElevation,
+        },
       ]}
     >
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
@@ -91,7 +94,15 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={<Appbar.Action icon="dots-vertical" color={color} style={styles.overflowButton} onPress={() => setOpen(true)} accessibilityLabel="More options" />}
+      anchor={
+        <Appbar.Action
+          icon="dots-vertical"
+          color={color}
+          style={styles.overflowButton}
+          onPress={() => setOpen(true)}
+          accessibilityLabel="More options"
+        />
+      }
       anchorPosition="bottom"
       contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background), marginTop: 50 }}
     >

@@ -1,21 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { IconButton } from 'react-native-paper';
 
 import { SearchBarScope } from '../../services/search/search_scope';
-import {
-  CloseSearchBarEvent,
-  SearchBarClosedState,
-} from '../../services/search/search_states';
+import { CloseSearchBarEvent, SearchBarClosedState } from '../../services/search/search_states';
 import { useHolderListener, useHolderState } from '../../state/state_holder_hooks';
 import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
@@ -51,7 +41,13 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
 }
 
 /** Reveals its child from the right edge towards the left, the child anchored at its left. */
-export function SearchBarSizeTransition({ open, children }: { open: boolean; children: ReactNode }) {
+export function SearchBarSizeTransition({
+  open,
+  children,
+}: {
+  open: boolean;
+  children: ReactNode;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
   const { width } = useWindowDimensions();
   const target = useRef(0);
@@ -70,7 +66,10 @@ export function SearchBarSizeTransition({ open, children }: { open: boolean; chi
   }, [open, progress]);
   return (
     <Animated.View
-      style={{ width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }), overflow: 'hidden' }}
+      style={{
+        width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+        overflow: 'hidden',
+      }}
     >
       {children}
     </Animated.View>
@@ -102,17 +101,15 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
 
   return (
     <View style={styles.field}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="chevron-left"
+        iconColor="black"
         accessibilityLabel="Close search"
-        style={styles.button}
         onPress={() => {
           change('');
           bloc.add(new CloseSearchBarEvent());
         }}
-      >
-        <MaterialIcons name="arrow-back-ios" size={22} color="black" />
-      </Pressable>
+      />
       <TextInput
         ref={input}
         value={text}
@@ -122,17 +119,15 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
         keyboardType="default"
         style={[styles.input, { backgroundColor: cssColor(theme.canvasColor) }]}
       />
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="magnify"
+        iconColor="black"
         accessibilityLabel="Search"
-        style={styles.button}
         onPress={() => {
           onChanged(text);
           bloc.add(new CloseSearchBarEvent());
         }}
-      >
-        <MaterialIcons name="search" size={24} color="black" />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -141,6 +136,5 @@ const styles = StyleSheet.create({
   topRight: { position: 'absolute', top: 0, right: 0, alignItems: 'flex-end' },
   bar: { backgroundColor: 'white', borderBottomWidth: 0.3, justifyContent: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingHorizontal: 4 },
-  button: { padding: 12 },
   input: { flex: 1, borderRadius: 4, paddingHorizontal: 12, height: 40 },
 });

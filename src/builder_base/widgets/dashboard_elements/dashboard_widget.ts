@@ -19,11 +19,7 @@ export class TileSpan {
 }
 
 export type DashboardTileKind =
-  | 'section-title'
-  | 'carousel'
-  | 'native-ad-card'
-  | 'activity-card'
-  | 'link-card';
+  'section-title' | 'carousel' | 'native-ad-card' | 'activity-card' | 'link-card';
 
 /**
  * One dashboard element. Elements are created once by the configuration and identified by

@@ -4,10 +4,7 @@ import { ActivityIndicator, List, ProgressBar } from 'react-native-paper';
 
 import { NavigationController } from '../../services/navigation_controller';
 import { SearchQueryScope } from '../../services/search/search_scope';
-import {
-  SearchQueryError,
-  type SearchResult,
-} from '../../services/search/search_states';
+import { SearchQueryError, type SearchResult } from '../../services/search/search_states';
 import { useHolderState } from '../../state/state_holder_hooks';
 import { toTextStyle } from '../../theme/text_style';
 import { usePageTheme } from '../../theme/page_theme';
@@ -35,10 +32,18 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
  * The search result view that covers a page's content. The dashboard form starts below the
  * dashboard's app bar and gives every row 80 pixels.
  */
-export function SecondChildWidget({ dashboard = false, topInset = 0 }: { dashboard?: boolean; topInset?: number }) {
+export function SecondChildWidget({
+  dashboard = false,
+  topInset = 0,
+}: {
+  dashboard?: boolean;
+  topInset?: number;
+}) {
   const state = useHolderState(SearchQueryScope.useHolder());
   const theme = usePageTheme();
-  const bodyStyle = theme.textTheme.bodyMedium ? toTextStyle(theme.textTheme.bodyMedium) : undefined;
+  const bodyStyle = theme.textTheme.bodyMedium
+    ? toTextStyle(theme.textTheme.bodyMedium)
+    : undefined;
   const dismissKeyboard = () => Keyboard.dismiss();
   let content;
   if (state instanceof SearchQueryError) {

@@ -22,7 +22,9 @@ export interface DashboardCardFields {
   iconTheme: IconThemeData;
 }
 
-export function tileSpanOf(fields: Pick<DashboardCardFields, 'crossAxisCells' | 'mainAxisCells'>): TileSpan {
+export function tileSpanOf(
+  fields: Pick<DashboardCardFields, 'crossAxisCells' | 'mainAxisCells'>,
+): TileSpan {
   return new TileSpan(fields.crossAxisCells, fields.mainAxisCells);
 }
 
@@ -63,7 +65,9 @@ export function DashboardCardView({
           <Image source={card.image.source} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={styles.bottom}>
-          <View style={[styles.titleStrip, { backgroundColor: cssColor(card.titleBackgroundColor) }]}>
+          <View
+            style={[styles.titleStrip, { backgroundColor: cssColor(card.titleBackgroundColor) }]}
+          >
             <Text style={toTextStyle(card.titleStyle)}>{card.title}</Text>
             <View style={styles.titleGap} />
           </View>

@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  aboutModel1753593732764772,
+  galleryModel1753593732746496,
+  globalTheme,
+} from '../../../builder/config';
+import { buildAppModel } from '../../../builder/app_model_builder';
+import { fakeServices } from '../../../test_support/fake_services';
+import { freshSingletons } from '../../../test_support/fresh_singletons';
+import { AppModelContext, PlatformServicesContext } from '../../app_context';
+import { appBarElevation, layoutAppBarActions } from '../../helpers/app_bar_helpers';
+import type { AppBarAction } from '../../models/app_bar_action';
+import { RateApp } from '../../services/rate_app';
+import type { BaseActivityModel } from '../base_activity_model';
+import { BaseActivityWidget } from '../base_activity_widget';
+
+const Stack = createNativeStackNavigator();
+
+/** A page in the frame, optionally above another page so that it can go back. */
+function renderPage(model: BaseActivityModel, { below = false } = {}) {
+  freshSingletons();
+  const appModel = buildAppModel();
+  RateApp.instance.init(appModel.rateAppConfig);
+  const Page = () => <BaseActivityWidget model={model} body={<Text>page body</Text>} />;
+  render(
+    <AppModelContext.Provider value={appModel}>
+      <PlatformServicesContext.Provider value={fakeServices()}>
+        <NavigationContainer
+          initialState={below ? { routes: [{ name: 'below' }, { name: 'page' }] } : undefined}
+        >
+          <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="below">{() => <Text>below</Text>}</Stack.Screen>
+            <Stack.Screen name="page" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PlatformServicesContext.Provider>
+    </AppModelContext.Provider>,
+  );
+  return appModel;
+}
+
+function withFields(
+  model: BaseActivityModel,
+  fields: Partial<BaseActivityModel>,
+): BaseActivityModel {
+  return Object.assign(Object.create(Object.getPrototypeOf(model)), model, fields);
+}
+
+describe('page frame', () => {
+  it('shows the bordered empty banner strip on a banner page without a banner controller', () => {
+    renderPage(galleryModel1753593732746496());
+    const strip = StyleSheet.flatten(screen.getByTestId('bottom-banner').props.style);
+    expect(strip).toMatchObject({ borderTopWidth: 0.5, paddingTop: 16, paddingBottom: 8 });
+    expect(screen.getByLabelText('Gallery page')).toBeTruthy();
+  });
+
+  it('has no banner slot on a page without banners', () => {
+    renderPage(aboutModel1753593732764772());
+    expect(screen.queryByTestId('bottom-banner')).toBeNull();
+  });
+
+  it.each([
+    ['null', true],
+    ['backButton', true],
+    ['none', false],
+  ])(
+    'with leading "%s" a page that can go back shows a back button: %s',
+    (appBarLeading, shown) => {
+      renderPage(withFields(aboutModel1753593732764772(), { appBarLeading }), { below: true });
+      expect(screen.queryAllByLabelText('Back').length > 0).toBe(shown);
+    },
+  );
+
+  it('draws a page without a theme in the global theme', () => {
+    const appModel = renderPage(aboutModel1753593732764772());
+    expect(appModel.theme).toBe(globalTheme());
+    expect(screen.getByText('About')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontSize: 20 });
+  });
+});
+
+describe('app bar helpers', () => {
+  const action = (label: string): AppBarAction => ({
+    view: <Text>{label}</Text>,
+    menuItem: { label, onSelect: () => {} },
+  });
+
+  it.each([
+    [3, 3, 0],
+    [4, 2, 2],
+  ])('%i actions: %i buttons and %i menu entries', (count, buttons, menu) => {
+    const layout = layoutAppBarActions(Array.from({ length: count }, (_, i) => action(`a${i}`)));
+    expect([layout.buttons.length, layout.overflow.length]).toEqual([buttons, menu]);
+  });
+
+  it('gives a translucent app bar elevation 0 and an opaque one the default', () => {
+    const theme = globalTheme();
+    expect(appBarElevation(theme)).toBeUndefined();
+    expect(
+      appBarElevation({
+        ...theme,
+        appBarTheme: { ...theme.appBarTheme, backgroundColor: 0xfe000000 },
+      }),
+    ).toBe(0);
+  });
+});
