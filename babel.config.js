@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.env('test');
+  api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
+    plugins: test ? ['./scripts/babel/dynamic_import_to_require'] : [],
   };
 };

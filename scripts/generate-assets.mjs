@@ -6,11 +6,11 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { MODULE_FILE, OUTPUT_DIR, STAMP_FILE } from './assets/catalogue.mjs';
+import { OUTPUT_DIR, STAMP_FILE } from './assets/catalogue.mjs';
 import { isUpToDate, stampFor } from './assets/freshness.mjs';
 import { removeStale, writeFileAtomic } from './assets/output_files.mjs';
 import { buildPlan } from './assets/plan.mjs';
-import { renderPicturesModule } from './assets/pictures_module.mjs';
+import { renderPicturesModules } from './assets/pictures_module.mjs';
 import { runPool } from './assets/pool.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,9 +25,9 @@ async function main() {
   const started = performance.now();
   const ifMissing = process.argv.includes('--if-missing');
   const plan = buildPlan();
-  const moduleText = renderPicturesModule(plan);
-  const stamp = stampFor(moduleText);
-  if (ifMissing && isUpToDate(ROOT, plan, moduleText, stamp)) return;
+  const modules = renderPicturesModules(plan);
+  const stamp = stampFor(modules);
+  if (ifMissing && isUpToDate(ROOT, plan, modules, stamp)) return;
 
   rmSync(join(ROOT, STAMP_FILE), { force: true });
   // Everything under the output folder is ours: drop what the plan no longer names.
@@ -43,7 +43,7 @@ async function main() {
   );
   const written = results.flat();
 
-  writeFileAtomic(join(ROOT, MODULE_FILE), moduleText);
+  for (const module of modules) writeFileAtomic(join(ROOT, module.file), module.text);
   // Last, so that an interrupted run is never mistaken for a complete one.
   writeFileAtomic(join(ROOT, STAMP_FILE), stamp);
 

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { GENERATOR_VERSION, MODULE_FILE, STAMP_FILE } from './catalogue.mjs';
+import { GENERATOR_VERSION, STAMP_FILE } from './catalogue.mjs';
 
 const HERE = new URL('.', import.meta.url);
 const SCRIPTS = new URL('..', HERE);
@@ -20,22 +20,23 @@ function sourceFiles(dirUrl) {
 }
 
 /** Stamp text: the version plus a hash of the generator's own code and of the planned module. */
-export function stampFor(moduleText) {
+export function stampFor(modules) {
   const hash = createHash('sha256');
   for (const url of [new URL('../generate-assets.mjs', HERE), ...sourceFiles(HERE)]) {
     hash.update(url.pathname.slice(SCRIPTS.pathname.length));
     hash.update(readFileSync(url));
   }
-  hash.update(moduleText);
+  for (const module of modules) hash.update(module.text);
   return `generator ${GENERATOR_VERSION} ${hash.digest('hex').slice(0, 16)}\n`;
 }
 
-export function isUpToDate(root, plan, moduleText, stamp) {
+export function isUpToDate(root, plan, modules, stamp) {
   const read = (file) => {
     const path = join(root, file);
     return existsSync(path) ? readFileSync(path, 'utf8') : null;
   };
-  if (read(STAMP_FILE) !== stamp || read(MODULE_FILE) !== moduleText) return false;
+  if (read(STAMP_FILE) !== stamp) return false;
+  if (modules.some((module) => read(module.file) !== module.text)) return false;
   return plan.files.every((file) => {
     const path = join(root, file);
     return existsSync(path) && statSync(path).size > 0;

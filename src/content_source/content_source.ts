@@ -5,8 +5,20 @@ export abstract class ContentSource {}
 
 /** A fixed, ordered list of pictures; the list order is the display order. */
 export class PhotosListContentSource extends ContentSource {
-  constructor(readonly photos: readonly Photo[]) {
+  private loading?: Promise<void>;
+
+  constructor(
+    readonly photos: readonly Photo[],
+    /** Loads the pictures' bundled sources; the list itself is known from the start. */
+    private readonly loadPictures: () => Promise<void> = async () => {},
+  ) {
     super();
+  }
+
+  /** Resolves once every picture of the list can be drawn. Loads once. */
+  ready(): Promise<void> {
+    this.loading ??= this.loadPictures();
+    return this.loading;
   }
 
   equals(other: unknown): boolean {

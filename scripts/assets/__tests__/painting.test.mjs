@@ -94,21 +94,22 @@ describe('output folder', () => {
   test('counts as up to date only with matching stamp and module and every file present', () => {
     const dir = path.join(root, 'fresh');
     const plan = { files: ['downloaded_assets/a/file_1.jpg', 'downloaded_assets/b.jpg'] };
-    const moduleText = '// module\n';
-    const stamp = stampFor(moduleText);
+    const modules = [{ file: MODULE_FILE, text: '// module\n' }];
+    const stamp = stampFor(modules);
     const put = (file, text) => {
       mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
       writeFileSync(path.join(dir, file), text);
     };
     for (const file of plan.files) put(file, 'x');
-    put(MODULE_FILE, moduleText);
+    put(MODULE_FILE, '// module\n');
     put(STAMP_FILE, stamp);
-    assert.equal(isUpToDate(dir, plan, moduleText, stamp), true);
-    assert.equal(isUpToDate(dir, plan, '// other\n', stampFor('// other\n')), false);
+    assert.equal(isUpToDate(dir, plan, modules, stamp), true);
+    const other = [{ file: MODULE_FILE, text: '// other\n' }];
+    assert.equal(isUpToDate(dir, plan, other, stampFor(other)), false);
     put(STAMP_FILE, 'generator 0 old\n');
-    assert.equal(isUpToDate(dir, plan, moduleText, stamp), false);
+    assert.equal(isUpToDate(dir, plan, modules, stamp), false);
     put(STAMP_FILE, stamp);
     put(plan.files[1], '');
-    assert.equal(isUpToDate(dir, plan, moduleText, stamp), false);
+    assert.equal(isUpToDate(dir, plan, modules, stamp), false);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { GALLERIES, LINK_CARDS, PNG_PICTURE } from '../catalogue.mjs';
-import { renderPicturesModule } from '../pictures_module.mjs';
+import { renderPicturesModules } from '../pictures_module.mjs';
 import { buildPlan } from '../plan.mjs';
 
 const plan = buildPlan();
@@ -74,15 +74,22 @@ describe('picture plan', () => {
 });
 
 describe('pictures module', () => {
-  const text = renderPicturesModule(plan);
+  const modules = renderPicturesModules(plan);
+  const text = modules[0].text;
+  const allText = modules.map((m) => m.text).join('\n');
 
   test('requires exactly the planned files, by static relative paths', () => {
-    const required = [...text.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+    const required = [...new Set([...allText.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]))];
     assert.ok(required.every((path) => path.startsWith('../../../downloaded_assets/')));
     assert.deepEqual(
       required.map((path) => path.slice('../../../'.length)).sort(),
       [...plan.files].sort(),
     );
+  });
+
+  test('requires only the dashboard pictures in the main module', () => {
+    const required = [...text.matchAll(/require\('([^']+)'\)/g)];
+    assert.equal(required.length, 2 * GALLERIES.length + LINK_CARDS.length + 2);
   });
 
   test('keys galleries by folder and link cards by id', () => {

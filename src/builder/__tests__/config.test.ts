@@ -48,6 +48,16 @@ describe('generated configuration', () => {
     expect(pngs[0].fileName).toBe(`${pngs[0].title}.png`);
   });
 
+  it("knows a gallery picture's source once its gallery has loaded its pictures", async () => {
+    const gallery = config.galleryModel1753593732746496();
+    const [cover, second] = gallery.contentSource.photos;
+    expect(cover.image.source).toBeDefined();
+    expect(second.image.source).toBeUndefined();
+    await gallery.contentSource.ready();
+    expect(second.image.source).toBeDefined();
+    expect(second.thumbnail?.source).toBeDefined();
+  });
+
   it('keys the offline cards by their carousel and the online cards by the dashboard', () => {
     const list = config.activityList();
     const cardOf = (index: number, key: string) => list[index].getDashboardWidget(key);

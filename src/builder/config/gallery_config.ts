@@ -1,5 +1,5 @@
 import { SearchType } from '../../builder_base/activities/base_activity_model';
-import { AssetImage } from '../../builder_base/models/asset_image';
+import { AssetImage, registerAssetSource } from '../../builder_base/models/asset_image';
 import { black } from '../../builder_base/theme/colors';
 import { textStyle } from '../../builder_base/theme/text_style';
 import type { ThemeData } from '../../builder_base/theme/theme_data';
@@ -13,7 +13,7 @@ import {
   GridTileStyle,
 } from '../../gallery_activity/models/gallery_model';
 import { Photo } from '../../gallery_utilities/models/photo';
-import { galleryPictures } from '../generated/pictures';
+import { galleryCovers, galleryPictures, loadGallerySources } from '../generated/pictures';
 import { fontAwesomeSolid } from './icons';
 
 export const dashboardRoute = '/dashboard_1622707689_3b016e207d';
@@ -27,25 +27,42 @@ export interface GalleryDeclaration {
   placement: 'carousel' | 'dashboard';
 }
 
-function photosOf(route: string): Photo[] {
-  const pictures = galleryPictures[route.slice(1)] ?? [];
+function photosOf(folder: string): Photo[] {
+  const pictures = galleryPictures[folder] ?? [];
+  const cover = galleryCovers[folder];
+  if (pictures[0] && cover) {
+    // The dashboard card shows the first picture before its gallery is ever opened.
+    registerAssetSource(pictures[0].assetName, cover.image);
+    registerAssetSource(pictures[0].thumbnailName, cover.thumbnail);
+  }
   return pictures.map(
     (picture) =>
       new Photo(
-        new AssetImage(picture.assetName, picture.image),
+        new AssetImage(picture.assetName),
         picture.title,
         '',
         picture.fileName,
-        new AssetImage(
-          picture.assetName.replace(/\/(file_\d{13})\.\w+$/, '/thumbs/$1.jpg'),
-          picture.thumbnail,
-        ),
+        new AssetImage(picture.thumbnailName),
       ),
   );
 }
 
+/** Registers the bundled sources of a gallery's pictures, loading them with their own chunk. */
+function pictureLoader(folder: string, photos: readonly Photo[]): () => Promise<void> {
+  return async () => {
+    const sources = (await loadGallerySources[folder]?.()) ?? [];
+    sources.forEach((source, index) => {
+      const photo = photos[index];
+      if (!photo) return;
+      registerAssetSource(photo.image.assetName, source.image);
+      if (photo.thumbnail) registerAssetSource(photo.thumbnail.assetName, source.thumbnail);
+    });
+  };
+}
+
 export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeData): GalleryModel {
-  const photos = photosOf(declaration.route);
+  const folder = declaration.route.slice(1);
+  const photos = photosOf(folder);
   return new GalleryModel({
     route: declaration.route,
     icon: fontAwesomeSolid(0xf302),
@@ -64,7 +81,7 @@ export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeD
     interstitialEnabled: true,
     bannerAdTypes: ['adMobBanner'],
     interstitialAdTypes: ['adMobInterstitial'],
-    contentSource: new PhotosListContentSource(photos),
+    contentSource: new PhotosListContentSource(photos, pictureLoader(folder, photos)),
     columnCount: 2,
     tileStyle: GridTileStyle.imageOnly,
     displayOptions: [true, true],

@@ -17,7 +17,7 @@ import type { ThemeData } from '../theme/theme_data';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { bottomBannerFor } from '../widgets/bottom_banner';
 import { CrossFade } from '../widgets/cross_fade';
-import { SecondChildWidget } from '../widgets/search/search_results_view';
+import { SearchResultsSlot } from '../widgets/search/search_results_slot';
 import { useAfterEveryFrame } from '../widgets/use_after_frame';
 import { type BaseActivityModel, impliesLeading } from './base_activity_model';
 
@@ -66,7 +66,7 @@ function PageColumn({
       <CrossFade
         showSecond={showsSearchResults(query)}
         first={body}
-        second={() => <SecondChildWidget />}
+        second={() => <SearchResultsSlot />}
       />
     </View>
   );

@@ -7,7 +7,8 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 // Per-face imports keep the other weights of each family out of the bundle.
 const faces = {
@@ -23,9 +24,23 @@ const faces = {
 };
 
 /**
- * Starts loading the app's font faces. Pages do not wait for them: text shows at once in the
- * system face and switches when a face arrives, so a slow font never holds the first frame.
+ * Loads the app's font faces once the first frame is on screen. Pages do not wait for them: text
+ * shows at once in the system face and switches when a face arrives, so fonts never hold the
+ * first frame.
  */
 export function useAppFonts(): void {
-  useFonts(faces);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(faces).catch(() => {
+          // A face that cannot load leaves its text in the system face.
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 }

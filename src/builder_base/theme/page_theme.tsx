@@ -1,7 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { MD2LightTheme, type MD2Theme, ThemeProvider } from 'react-native-paper';
+import { createContext, type ReactNode, useContext } from 'react';
 
-import { cssColor } from './colors';
 import type { ThemeData } from './theme_data';
 
 const PageThemeContext = createContext<ThemeData | null>(null);
@@ -12,31 +10,7 @@ export function usePageTheme(): ThemeData {
   return theme;
 }
 
-/** The Material (MD2) component theme that matches a page theme. */
-export function materialTheme(theme: ThemeData): MD2Theme {
-  const scheme = theme.colorScheme;
-  return {
-    ...MD2LightTheme,
-    dark: scheme.brightness === 'dark',
-    colors: {
-      ...MD2LightTheme.colors,
-      primary: cssColor(scheme.primary),
-      accent: cssColor(scheme.secondary),
-      background: cssColor(scheme.background),
-      surface: cssColor(theme.dialogBackgroundColor),
-      error: cssColor(scheme.error),
-      text: cssColor(scheme.onSurface),
-      onSurface: cssColor(scheme.onSurface),
-    },
-  };
-}
-
-/** Draws a subtree in a page theme: ours for our views, the matching one for Material views. */
+/** Draws a subtree in a page theme. */
 export function PageTheme({ theme, children }: { theme: ThemeData; children: ReactNode }) {
-  const material = useMemo(() => materialTheme(theme), [theme]);
-  return (
-    <PageThemeContext.Provider value={theme}>
-      <ThemeProvider theme={material}>{children}</ThemeProvider>
-    </PageThemeContext.Provider>
-  );
+  return <PageThemeContext.Provider value={theme}>{children}</PageThemeContext.Provider>;
 }

@@ -18,6 +18,7 @@ describe('dashboard', () => {
   it('shows its elements top to bottom', async () => {
     renderApp();
     await screen.findByText('Popular Collection');
+    await waitFor(() => expect(tileKinds()).toHaveLength(9));
     expect(tileKinds()).toEqual([
       'section-title',
       'carousel',

@@ -1,5 +1,5 @@
 import { TileSpan } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { layoutStaggeredGrid } from '../widgets/staggered_layout';
+import { firstScreenCount, layoutStaggeredGrid } from '../widgets/staggered_layout';
 
 describe('layoutStaggeredGrid', () => {
   it('stacks the dashboard tiles at a 360-pixel width with the heights of their spans', () => {
@@ -43,5 +43,17 @@ describe('layoutStaggeredGrid', () => {
     );
     expect(placements[0].height).toBeUndefined();
     expect(placements[1].top).toBe(0);
+  });
+
+  it('counts the tiles that start within the first screen', () => {
+    const spans = [
+      new TileSpan(5),
+      new TileSpan(5),
+      new TileSpan(5, 8),
+      new TileSpan(5),
+      new TileSpan(5, 2),
+    ];
+    expect(firstScreenCount(spans, 5, 360, 800)).toBe(4);
+    expect(firstScreenCount(spans, 5, 360, 5000)).toBe(5);
   });
 });

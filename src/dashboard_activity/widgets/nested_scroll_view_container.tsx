@@ -22,7 +22,7 @@ import { useHolderListener, useHolderState } from '../../builder_base/state/stat
 import type { ThemeData } from '../../builder_base/theme/theme_data';
 import { CrossFade } from '../../builder_base/widgets/cross_fade';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { SecondChildWidget } from '../../builder_base/widgets/search/search_results_view';
+import { SearchResultsSlot } from '../../builder_base/widgets/search/search_results_slot';
 import type { DashboardModel } from '../models/dashboard_model';
 import { usePageStorage } from './page_storage';
 import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
@@ -85,7 +85,7 @@ export function NestedScrollViewContainer({
           }
         />
       }
-      second={() => <SecondChildWidget dashboard topInset={headerHeight} />}
+      second={() => <SearchResultsSlot dashboard topInset={headerHeight} />}
     />
   );
 }

@@ -1,14 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdCardErrorContext } from '../../builder_base/widgets/dashboard_elements/ad_card_error';
 import type {
   AdCardErrorNotification,
   DashboardWidget,
+  TileSpan,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { TileGeometryContext } from '../../builder_base/widgets/dashboard_elements/tile_geometry';
 import { webDataSet } from '../../builder_base/widgets/web_data_set';
-import { layoutStaggeredGrid } from './staggered_layout';
+import { firstScreenCount, layoutStaggeredGrid } from './staggered_layout';
 
 /**
  * The dashboard's staggered grid. It owns the list of elements shown, so an element that asks to
@@ -25,7 +26,21 @@ export function SliverDashboardStaggeredGrid({
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? window.width;
   const [currentlyDisplayedWidgets, setDisplayed] = useState(() => [...elements]);
-  const [fitHeights, setFitHeights] = useState(() => new Map<DashboardWidget, number>());
+  const currentStaggeredTiles = useMemo(
+    () => currentlyDisplayedWidgets.map((widget) => widget.tileSpan),
+    [currentlyDisplayedWidgets],
+  );
+
+  // The first frame builds only what fills the screen; the rest follows a frame later.
+  const [rendered, setRendered] = useState(() =>
+    firstScreenCount(currentStaggeredTiles, columnCount, width, window.height),
+  );
+  const complete = rendered >= currentlyDisplayedWidgets.length;
+  useEffect(() => {
+    if (complete) return;
+    const frame = requestAnimationFrame(() => setRendered(Number.POSITIVE_INFINITY));
+    return () => cancelAnimationFrame(frame);
+  }, [complete]);
 
   const onAdCardError = useCallback((notification: AdCardErrorNotification) => {
     setDisplayed((shown) => {
@@ -35,68 +50,141 @@ export function SliverDashboardStaggeredGrid({
     return true;
   }, []);
 
-  const currentStaggeredTiles = useMemo(
-    () => currentlyDisplayedWidgets.map((widget) => widget.tileSpan),
-    [currentlyDisplayedWidgets],
+  const shown = currentlyDisplayedWidgets.slice(0, rendered);
+  const grid = currentStaggeredTiles.every((span) => span.crossAxisCells >= columnCount) ? (
+    <FullWidthColumn widgets={shown} columnCount={columnCount} width={width} />
+  ) : (
+    <StaggeredTiles
+      widgets={shown}
+      spans={currentStaggeredTiles}
+      columnCount={columnCount}
+      width={width}
+    />
   );
-  const layout = useMemo(() => {
-    const heights = new Map<number, number>();
-    currentlyDisplayedWidgets.forEach((widget, index) => {
-      const height = fitHeights.get(widget);
-      if (height !== undefined) heights.set(index, height);
-    });
-    return layoutStaggeredGrid(currentStaggeredTiles, columnCount, width, heights);
-  }, [currentlyDisplayedWidgets, currentStaggeredTiles, columnCount, width, fitHeights]);
+  return (
+    <AdCardErrorContext.Provider value={onAdCardError}>
+      <View
+        style={styles.grid}
+        onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      >
+        {grid}
+      </View>
+    </AdCardErrorContext.Provider>
+  );
+}
 
+function Tile({
+  widget,
+  style,
+  width,
+  height,
+  onLayout,
+}: {
+  widget: DashboardWidget;
+  style?: object;
+  width: number;
+  height: number | undefined;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View
+      testID="dashboard-tile"
+      {...webDataSet({ tileKind: widget.tileKind })}
+      style={[style, { width }, height === undefined ? null : { height }]}
+      onLayout={onLayout}
+    >
+      <TileGeometryContext.Provider value={{ width, height }}>
+        {widget.render()}
+      </TileGeometryContext.Provider>
+    </View>
+  );
+}
+
+function spanHeight(span: TileSpan, columnCount: number, width: number): number | undefined {
+  return span.mainAxisCells === undefined ? undefined : (span.mainAxisCells * width) / columnCount;
+}
+
+/**
+ * When every tile spans the whole grid, placement is a plain column: tiles flow one below the
+ * other and fit tiles need no measuring before they show.
+ */
+function FullWidthColumn({
+  widgets,
+  columnCount,
+  width,
+}: {
+  widgets: readonly DashboardWidget[];
+  columnCount: number;
+  width: number;
+}) {
+  return (
+    <>
+      {widgets.map((widget) => (
+        <Tile
+          key={widget.key}
+          widget={widget}
+          width={width}
+          height={spanHeight(widget.tileSpan, columnCount, width)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Tiles of mixed widths, placed by the staggered layout; fit tiles are measured first. */
+function StaggeredTiles({
+  widgets,
+  spans,
+  columnCount,
+  width,
+}: {
+  widgets: readonly DashboardWidget[];
+  spans: readonly TileSpan[];
+  columnCount: number;
+  width: number;
+}) {
+  const [fitHeights, setFitHeights] = useState(() => new Map<DashboardWidget, number>());
   const measure = useCallback((widget: DashboardWidget, height: number) => {
     setFitHeights((heights) =>
       heights.get(widget) === height ? heights : new Map(heights).set(widget, height),
     );
   }, []);
-
-  // Fit tiles are measured in their first frame; until then the grid does not show overlaps.
+  const layout = useMemo(() => {
+    const heights = new Map<number, number>();
+    widgets.forEach((widget, index) => {
+      const height = fitHeights.get(widget);
+      if (height !== undefined) heights.set(index, height);
+    });
+    return layoutStaggeredGrid(spans.slice(0, widgets.length), columnCount, width, heights);
+  }, [widgets, spans, columnCount, width, fitHeights]);
+  // Until its fit tiles are measured the grid would overlap them, so it stays invisible.
   const measuring = layout.placements.some((placement) => placement.height === undefined);
-
   return (
-    <AdCardErrorContext.Provider value={onAdCardError}>
-      <View
-        style={[styles.grid, { height: layout.contentHeight }, measuring && styles.hidden]}
-        onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
-      >
-        {currentlyDisplayedWidgets.map((widget, index) => {
-          const placement = layout.placements[index];
-          const fit = widget.tileSpan.mainAxisCells === undefined;
-          return (
-            <View
-              key={widget.key}
-              testID="dashboard-tile"
-              {...webDataSet({ tileKind: widget.tileKind })}
-              style={[
-                styles.tile,
-                { start: placement.start, top: placement.top, width: placement.width },
-                fit ? null : { height: placement.height },
-              ]}
-              onLayout={
-                fit
-                  ? (event: LayoutChangeEvent) => measure(widget, event.nativeEvent.layout.height)
-                  : undefined
-              }
-            >
-              <TileGeometryContext.Provider
-                value={{ width: placement.width, height: fit ? undefined : placement.height }}
-              >
-                {widget.render()}
-              </TileGeometryContext.Provider>
-            </View>
-          );
-        })}
-      </View>
-    </AdCardErrorContext.Provider>
+    <View style={[{ height: layout.contentHeight }, measuring && styles.hidden]}>
+      {widgets.map((widget, index) => {
+        const placement = layout.placements[index];
+        const fit = widget.tileSpan.mainAxisCells === undefined;
+        return (
+          <Tile
+            key={widget.key}
+            widget={widget}
+            style={[styles.placed, { start: placement.start, top: placement.top }]}
+            width={placement.width}
+            height={fit ? undefined : placement.height}
+            onLayout={
+              fit
+                ? (event: LayoutChangeEvent) => measure(widget, event.nativeEvent.layout.height)
+                : undefined
+            }
+          />
+        );
+      })}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { width: '100%' },
   hidden: { opacity: 0 },
-  tile: { position: 'absolute' },
+  placed: { position: 'absolute' },
 });

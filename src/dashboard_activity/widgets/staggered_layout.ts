@@ -47,3 +47,19 @@ export function layoutStaggeredGrid(
   });
   return { placements, contentHeight: Math.max(0, ...columnBottoms) };
 }
+
+/** A fit tile's length before it is measured, for deciding what the first screen shows. */
+const estimatedFitLength = 100;
+
+/** How many tiles, in list order, it takes to fill a screen of the given height. */
+export function firstScreenCount(
+  spans: readonly TileSpan[],
+  columnCount: number,
+  width: number,
+  screenHeight: number,
+): number {
+  const estimated = new Map(spans.map((span, index) => [index, estimatedFitLength]));
+  const { placements } = layoutStaggeredGrid(spans, columnCount, width, estimated);
+  const beyond = placements.findIndex((placement) => placement.top >= screenHeight);
+  return beyond < 0 ? spans.length : beyond;
+}

@@ -1,10 +1,16 @@
-import { getLocales } from 'expo-localization';
+import type { LocaleService, SystemLocale } from './types';
 
-import type { LocaleService } from './types';
+/** The browser's preferred languages, most preferred first. */
+export function browserLocales(languages: readonly string[]): SystemLocale[] {
+  return languages.map((languageTag) => ({
+    languageTag,
+    languageCode: languageTag.split('-')[0]?.toLowerCase() || null,
+  }));
+}
 
 export const locale = {
   preferredLocales: () =>
-    getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode })),
+    browserLocales(navigator.languages?.length ? navigator.languages : [navigator.language]),
   applyLayoutDirection(localeTag: string, rightToLeft: boolean) {
     // The browser mirrors the whole layout (flex rows, logical start/end) from the root's dir.
     document.documentElement.lang = localeTag;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { lazy, type ReactElement, Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +13,7 @@ import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
 import { toTextStyle } from '../../theme/text_style';
 import { appBarColor } from '../../theme/theme_data';
+import { IconButton } from '../icons/icon_button';
 import { SearchBarWidget } from './search_bar_widget';
 
 export interface AppBarWithSearchBarProps {
@@ -52,77 +52,62 @@ export function PageAppBar({
   const theme = usePageTheme();
   const navigation = useNavigation();
   const { buttons, overflow } = layoutAppBarActions(actions);
-  const iconColor = cssColor(theme.appBarTheme.iconTheme.color);
+  const iconTheme = theme.appBarTheme.iconTheme;
+  const iconColor = cssColor(iconTheme.color);
+  const shadow = elevation ?? defaultAppBarElevation;
   return (
-    <Appbar
+    <View
       style={[
         styles.bar,
-        {
-          backgroundColor: cssColor(appBarColor(theme)),
-          elevation: elevation ?? defaultAppBarElevation,
-        },
+        { backgroundColor: cssColor(appBarColor(theme)), elevation: shadow },
+        shadow > 0 ? styles.shadow : null,
       ]}
     >
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
       <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
         {automaticallyImplyLeading && navigation.canGoBack() ? (
-          <Appbar.BackAction
+          <IconButton
+            icon="arrow-left"
             color={iconColor}
-            size={theme.appBarTheme.iconTheme.size * 0.7}
+            size={Math.min(iconTheme.size, 28)}
+            accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Appbar.Content
-          title={title}
-          titleStyle={toTextStyle(theme.appBarTheme.titleTextStyle)}
-          style={styles.title}
+        <Text
+          role="heading"
+          numberOfLines={1}
+          style={[styles.title, toTextStyle(theme.appBarTheme.titleTextStyle)]}
           testID="app-bar-title"
-        />
+        >
+          {title}
+        </Text>
         {buttons.map((action, index) => (
           <View key={index}>{action.view}</View>
         ))}
-        {overflow.length > 0 ? <OverflowMenu actions={overflow} color={iconColor} /> : null}
+        {overflow.length > 0 ? (
+          <Suspense fallback={null}>
+            <OverflowMenu actions={overflow} color={iconColor} />
+          </Suspense>
+        ) : null}
       </View>
-    </Appbar>
+    </View>
   );
 }
 
-function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }) {
-  const [open, setOpen] = useState(false);
-  const theme = usePageTheme();
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Appbar.Action
-          icon="dots-vertical"
-          color={color}
-          style={styles.overflowButton}
-          onPress={() => setOpen(true)}
-          accessibilityLabel="More options"
-        />
-      }
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background), marginTop: 50 }}
-    >
-      {actions.map((action, index) => (
-        <Menu.Item
-          key={index}
-          title={action.menuItem.label}
-          onPress={() => {
-            setOpen(false);
-            action.menuItem.onSelect();
-          }}
-        />
-      ))}
-    </Menu>
-  );
-}
+// Loaded only by app bars that need it, with the menu component behind it.
+const OverflowMenu = lazy(() =>
+  import('../material_views').then((module) => ({ default: module.OverflowMenu })),
+);
 
 const styles = StyleSheet.create({
-  bar: { height: toolbarHeight, paddingHorizontal: 0 },
+  bar: { height: toolbarHeight },
+  shadow: {
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', height: toolbarHeight },
-  title: { marginLeft: 16, paddingLeft: 0 },
-  overflowButton: { margin: 8 },
+  title: { flex: 1, marginHorizontal: 16 },
 });

@@ -2,13 +2,12 @@ import { usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { IconButton } from 'react-native-paper';
-
 import { SearchBarScope } from '../../services/search/search_scope';
 import { CloseSearchBarEvent, SearchBarClosedState } from '../../services/search/search_states';
 import { useHolderListener, useHolderState } from '../../state/state_holder_hooks';
 import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
+import { IconButton } from '../icons/icon_button';
 
 export interface SearchBarWidgetProps {
   onChanged: (text: string) => void;
@@ -103,7 +102,7 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
     <View style={styles.field}>
       <IconButton
         icon="chevron-left"
-        iconColor="black"
+        color="black"
         accessibilityLabel="Close search"
         onPress={() => {
           change('');
@@ -121,7 +120,7 @@ export function SearchTextField({ onChanged }: { onChanged: (text: string) => vo
       />
       <IconButton
         icon="magnify"
-        iconColor="black"
+        color="black"
         accessibilityLabel="Search"
         onPress={() => {
           onChanged(text);

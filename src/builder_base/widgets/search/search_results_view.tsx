@@ -7,6 +7,7 @@ import { SearchQueryScope } from '../../services/search/search_scope';
 import { SearchQueryError, type SearchResult } from '../../services/search/search_states';
 import { useHolderState } from '../../state/state_holder_hooks';
 import { toTextStyle } from '../../theme/text_style';
+import { MaterialThemeScope } from '../../theme/material_theme';
 import { usePageTheme } from '../../theme/page_theme';
 
 const maxTitleLength = 141;
@@ -75,9 +76,11 @@ export function SecondChildWidget({
     );
   }
   return (
-    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
-      {content}
-    </Pressable>
+    <MaterialThemeScope>
+      <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+        {content}
+      </Pressable>
+    </MaterialThemeScope>
   );
 }
 

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { AppBarAction } from '../../models/app_bar_action';
+import { cssColor } from '../../theme/colors';
+import { MaterialThemeScope } from '../../theme/material_theme';
+import { usePageTheme } from '../../theme/page_theme';
+import { IconButton } from '../icons/icon_button';
+
+/** The overflow menu of an app bar with more actions than fit. */
+export default function OverflowMenu({
+  actions,
+  color,
+}: {
+  actions: readonly AppBarAction[];
+  color: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const theme = usePageTheme();
+  return (
+    <MaterialThemeScope>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <IconButton
+            icon="dots-vertical"
+            color={color}
+            accessibilityLabel="More options"
+            onPress={() => setOpen(true)}
+          />
+        }
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, { backgroundColor: cssColor(theme.colorScheme.background) }]}
+      >
+        {actions.map((action, index) => (
+          <Menu.Item
+            key={index}
+            title={action.menuItem.label}
+            onPress={() => {
+              setOpen(false);
+              action.menuItem.onSelect();
+            }}
+          />
+        ))}
+      </Menu>
+    </MaterialThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { marginTop: 50 },
+});
