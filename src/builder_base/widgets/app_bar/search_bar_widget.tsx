@@ -19,12 +19,20 @@ export function SearchBarWidget({ onChanged, height }: SearchBarWidgetProps) {
   const bloc = SearchBarScope.useHolder();
   const state = useHolderState(bloc);
   const open = !(state instanceof SearchBarClosedState);
-  const theme = usePageTheme();
-  const { width } = useWindowDimensions();
+  // Built when first opened: most pages never open their search bar.
+  const [everOpened, setEverOpened] = useState(open);
+  if (open && !everOpened) setEverOpened(true);
   // While open, a back action closes the bar instead of leaving the page.
   usePreventRemove(open, () => bloc.add(new CloseSearchBarEvent()));
+  if (!everOpened) return null;
+  return <OpenableSearchBar open={open} onChanged={onChanged} height={height} />;
+}
+
+function OpenableSearchBar({ open, onChanged, height }: SearchBarWidgetProps & { open: boolean }) {
+  const theme = usePageTheme();
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.topRight} pointerEvents={open ? 'auto' : 'none'}>
+    <View style={styles.topRight} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
       <SearchBarSizeTransition open={open}>
         <View
           style={[
