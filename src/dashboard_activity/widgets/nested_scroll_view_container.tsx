@@ -50,13 +50,19 @@ export function NestedScrollViewContainer({
     animationController.interpolate({
       inputRange: [0, 1],
       outputRange: [expandedHeight, expandedHeight],
+      easing: Easing.out(Easing.quad),
     }),
   );
+  const [currentExpandedHeight, setExpandedHeight] = useState(expandedHeight);
+  useEffect(() => {
+    // Every change of the animated height rebuilds the header.
+    const id = expandedHeightAnimation.addListener(({ value }) => setExpandedHeight(value));
+    return () => expandedHeightAnimation.removeListener(id);
+  }, [expandedHeightAnimation]);
   useHolderListener(searchBar, (state) => {
     Animated.timing(animationController, {
       toValue: state instanceof SearchBarOpenState ? 1 : 0,
       duration: 400,
-      easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     }).start();
   });
@@ -79,7 +85,7 @@ export function NestedScrollViewContainer({
               actions={model.appBarActions}
               elevation={appBarElevation(theme)}
               forceElevated={scrolled}
-              expandedHeight={expandedHeightAnimation}
+              expandedHeight={currentExpandedHeight}
               onSearch={ignoreSearch}
             />
           }

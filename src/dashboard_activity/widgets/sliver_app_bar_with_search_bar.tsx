@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultAppBarElevation, toolbarHeight } from '../../builder_base/helpers/app_bar_helpers';
@@ -43,13 +43,13 @@ export function SliverAppBarWithSearchBar({
   actions: readonly AppBarAction[];
   elevation: number | undefined;
   forceElevated: boolean;
-  expandedHeight: Animated.AnimatedInterpolation<number>;
+  expandedHeight: number;
   onSearch: (text: string) => void;
 }) {
   const insets = useSafeAreaInsets();
   const top = insets.top;
   return (
-    <Animated.View style={{ height: Animated.add(expandedHeight, top), paddingTop: top }}>
+    <View style={{ height: headerExtents(top, expandedHeight).maxExtent, paddingTop: top }}>
       <PageAppBar
         title={title}
         automaticallyImplyLeading={automaticallyImplyLeading}
@@ -61,7 +61,7 @@ export function SliverAppBarWithSearchBar({
       <View style={[StyleSheet.absoluteFill, { top }]} pointerEvents="box-none">
         <SearchBarWidget onChanged={onSearch} height={toolbarHeight} />
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
