@@ -136,7 +136,7 @@ function AppView({
   const stack = useRef<ObservedRoute[]>([]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={services.initialWindowMetrics()}>
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}

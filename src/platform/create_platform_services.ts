@@ -6,6 +6,7 @@ import { firebase } from './firebase';
 import { links } from './links';
 import { locale } from './locale';
 import { preferences } from './preferences';
+import { initialMetrics } from './system_ui/initial_window_metrics';
 import type { PlatformServices } from './types';
 
 /** The real services of this platform (the bundler picks the Android or the web adapters). */
@@ -19,5 +20,6 @@ export function createPlatformServices(): PlatformServices {
     links,
     device,
     locale,
+    initialWindowMetrics: initialMetrics,
   };
 }

@@ -6,6 +6,7 @@ import type { Firebase } from './firebase/types';
 import type { LinkLauncher } from './links/types';
 import type { LocaleService } from './locale/types';
 import type { Preferences } from './preferences/types';
+import type { InitialWindowMetrics } from './system_ui/types';
 
 /** Every outside service the app uses, created once by the entry point (or by a test, with fakes). */
 export interface PlatformServices {
@@ -17,4 +18,5 @@ export interface PlatformServices {
   links: LinkLauncher;
   device: DeviceInfo;
   locale: LocaleService;
+  initialWindowMetrics: InitialWindowMetrics;
 }

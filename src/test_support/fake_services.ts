@@ -29,6 +29,10 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     links: new FakeLinkLauncher(),
     device: new FakeDeviceInfo(),
     locale: new FakeLocaleService(),
+    initialWindowMetrics: () => ({
+      frame: { x: 0, y: 0, width: 360, height: 800 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }),
     ...overrides,
   };
 }
