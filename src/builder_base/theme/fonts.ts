@@ -1,41 +1,20 @@
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-// Per-face imports keep the other weights of each family out of the bundle.
-const faces = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_700Bold,
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_700Bold,
-};
-
 /**
- * Loads the app's font faces once the first frame is on screen. Pages do not wait for them: text
- * shows at once in the system face and switches when a face arrives, so fonts never hold the
- * first frame.
+ * Loads the app's font faces once the first frame is on screen, with the font loader in a chunk
+ * of its own. Pages do not wait for them: text shows at once in the system face and switches when
+ * a face arrives, so fonts never hold the first frame.
  */
 export function useAppFonts(): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        loadAsync(faces).catch(() => {
-          // A face that cannot load leaves its text in the system face.
-        });
+        import('./font_faces')
+          .then((module) => module.loadFontFaces())
+          .catch(() => {
+            // A face that cannot load leaves its text in the system face.
+          });
       }, 0);
     });
     return () => {

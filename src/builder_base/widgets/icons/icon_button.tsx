@@ -1,6 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, type AppIconName } from './app_icon';
+import type { AppIconName } from './app_icon';
+
+// The icon font and its loader arrive with the first page that draws an icon.
+const AppIcon = lazy(() => import('./app_icon').then((module) => ({ default: module.AppIcon })));
 
 /** A round, tappable icon with the platform's tap feedback. */
 export function IconButton({
@@ -25,7 +29,9 @@ export function IconButton({
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true, radius: size }}
       style={[styles.button, { padding: 8 }]}
     >
-      <AppIcon name={icon} size={size} color={color} />
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <AppIcon name={icon} size={size} color={color} />
+      </Suspense>
     </Pressable>
   );
 }
