@@ -16,7 +16,7 @@ async function main(names) {
   if (unknown.length > 0) {
     throw new Error(`unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(benchmarks)}`);
   }
-  const runs = Number(process.env.BENCH_RUNS ?? 5);
+  const runs = Number(process.env.BENCH_RUNS ?? 9);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`BENCH_RUNS must be a positive integer`);
   const options = { chromiumPath: findChromium(), runs };
   const selected = names.length > 0 ? names : Object.keys(benchmarks);
