@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '../builder_base/activities/base_activity';
@@ -30,12 +30,16 @@ import {
 } from '../builder_base/services/navigator_observers';
 import { RateApp } from '../builder_base/services/rate_app';
 import { useAppFonts } from '../builder_base/theme/fonts';
+import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { IdleModulesContext } from './idle_modules_context';
 
 const Stack = createNativeStackNavigator();
+
+// The viewer, with its gesture and animation libraries, loads when a picture is first opened.
+const PhotoViewerScreen = lazy(() => import('../gallery_activity/widgets/photo_page_view'));
 
 /** The app's URL scheme, in both spellings that notification links use. */
 const schemes = ['belvoxav3://', 'belvoxaV3://'];
@@ -48,12 +52,24 @@ export function linkingFor(appModel: AppModel): LinkingOptions<Record<string, un
   }
   return {
     prefixes: schemes,
-    config: { initialRouteName: appModel.initialRoute, screens },
+    config: {
+      initialRouteName: appModel.initialRoute,
+      screens: { ...screens, [photoViewerRoute]: photoViewerPath },
+    },
   };
 }
 
-function currentStack(state: NavigationState | undefined): ObservedRoute[] {
-  return state?.routes.map((route) => ({ name: route.name, key: route.key })) ?? [];
+/** The navigator's pages; a page that is not an activity's (the viewer) has no route name. */
+function currentStack(
+  state: NavigationState | undefined,
+  activityRoutes: ReadonlyMap<string, unknown>,
+): ObservedRoute[] {
+  return (
+    state?.routes.map((route) => ({
+      name: activityRoutes.has(route.name) ? route.name : '',
+      key: route.key,
+    })) ?? []
+  );
 }
 
 /** The route table: one screen per activity, named by its route; a later duplicate replaces. */
@@ -146,10 +162,10 @@ function AppView({
         documentTitle={{ formatter: () => appModel.appName }}
         onReady={() => {
           services.errorReporting.registerNavigationContainer(navigationRef);
-          stack.current = currentStack(navigationRef.getRootState());
+          stack.current = currentStack(navigationRef.getRootState(), routes);
         }}
         onStateChange={(state) => {
-          const next = currentStack(state);
+          const next = currentStack(state, routes);
           notifyObservers(observers, stack.current, next);
           stack.current = next;
         }}
@@ -163,6 +179,13 @@ function AppView({
               {() => <ActivityPage activity={activity} />}
             </Stack.Screen>
           ))}
+          <Stack.Screen name={photoViewerRoute} options={{ animation: 'fade' }}>
+            {(props) => (
+              <Suspense fallback={null}>
+                <PhotoViewerScreen {...props} />
+              </Suspense>
+            )}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -15,9 +15,12 @@ export class PhotosListContentSource extends ContentSource {
     super();
   }
 
-  /** Resolves once every picture of the list can be drawn. Loads once. */
+  /** Resolves once every picture of the list can be drawn. Loads once; a failed load is retried. */
   ready(): Promise<void> {
-    this.loading ??= this.loadPictures();
+    this.loading ??= this.loadPictures().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
     return this.loading;
   }
 

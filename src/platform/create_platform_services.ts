@@ -1,11 +1,16 @@
 import { createEventAnalytics } from './analytics';
+import { connectivity } from './connectivity';
+import { assetBytes } from './assets';
 import { developerLog } from './developer_log';
 import { device } from './device';
 import { errorReporting } from './error_reporting';
+import { temporaryFiles } from './files';
 import { firebase } from './firebase';
 import { links } from './links';
 import { locale } from './locale';
 import { preferences } from './preferences';
+import { usePullToRefresh } from './pull_to_refresh';
+import { shareSheet } from './share';
 import { initialMetrics } from './system_ui/initial_window_metrics';
 import type { PlatformServices } from './types';
 
@@ -21,5 +26,10 @@ export function createPlatformServices(): PlatformServices {
     device,
     locale,
     initialWindowMetrics: initialMetrics,
+    connectivity,
+    temporaryFiles,
+    assetBytes,
+    shareSheet,
+    pullToRefresh: usePullToRefresh,
   };
 }

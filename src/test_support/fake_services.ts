@@ -1,11 +1,16 @@
 import { FakeEventAnalytics } from '../platform/analytics/fake';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { fakePullToRefresh } from '../platform/pull_to_refresh/fake';
+import { FakeAssetBytes } from '../platform/assets/fake';
 import { FakeDeveloperLog } from '../platform/developer_log/fake';
 import { FakeDeviceInfo } from '../platform/device/fake';
 import { FakeErrorReporting } from '../platform/error_reporting/fake';
+import { FakeTemporaryFiles } from '../platform/files/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
 import { FakeLinkLauncher } from '../platform/links/fake';
 import { FakeLocaleService } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
+import { FakeShareSheet } from '../platform/share/fake';
 import type { PlatformServices } from '../platform/types';
 
 export interface FakeServices extends PlatformServices {
@@ -17,6 +22,10 @@ export interface FakeServices extends PlatformServices {
   links: FakeLinkLauncher;
   device: FakeDeviceInfo;
   locale: FakeLocaleService;
+  connectivity: FakeConnectivity;
+  temporaryFiles: FakeTemporaryFiles;
+  assetBytes: FakeAssetBytes;
+  shareSheet: FakeShareSheet;
 }
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -33,6 +42,11 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
       frame: { x: 0, y: 0, width: 360, height: 800 },
       insets: { top: 0, left: 0, right: 0, bottom: 0 },
     }),
+    connectivity: new FakeConnectivity(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    assetBytes: new FakeAssetBytes(),
+    shareSheet: new FakeShareSheet(),
+    pullToRefresh: fakePullToRefresh,
     ...overrides,
   };
 }

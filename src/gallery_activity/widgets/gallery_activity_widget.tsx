@@ -1,9 +1,67 @@
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePlatformServices } from '../../builder_base/app_context';
+import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
+import { GalleryPhotosListRepository } from '../models/gallery_repository';
 
-/** A gallery's page in the common frame. */
+// The grid, its image views and the Material components arrive with the first gallery opened.
+const GalleryPageBody = lazy(() => import('./gallery_page_body'));
+
+/** A gallery's page: its pictures as a grid, in the common frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <BaseActivityWidget model={model} body={<View style={{ flex: 1 }} />} />;
+  return <GalleryPage key={contentKey(model)} model={model} />;
 }
+
+const sourceKeys = new WeakMap<object, string>();
+let sourceCount = 0;
+
+/** Another content source replaces the page's state. */
+function contentKey(model: GalleryModel): string {
+  let key = sourceKeys.get(model.contentSource);
+  if (!key) {
+    sourceCount += 1;
+    key = `source-${sourceCount}`;
+    sourceKeys.set(model.contentSource, key);
+  }
+  return key;
+}
+
+function GalleryPage({ model }: { model: GalleryModel }) {
+  const services = usePlatformServices();
+  const { width, height } = useWindowDimensions();
+  const [cubit] = useState(
+    () =>
+      new GalleryCubit(
+        new GalleryPhotosListRepository(model.contentSource, (photo) => {
+          const source = (photo.thumbnail ?? photo.image).source;
+          return source ? services.assetBytes.revalidate(source) : Promise.resolve();
+        }),
+        services.connectivity,
+      ),
+  );
+  useEffect(() => () => cubit.close(), [cubit]);
+  // Every build of the page (its first display, a change of the screen's size) loads afresh.
+  useEffect(() => {
+    void cubit.loadFirstPage({ width, height });
+  }, [cubit, width, height]);
+  const screen = () => ({ width, height });
+  return (
+    <BaseActivityWidget
+      model={model}
+      body={
+        <View style={styles.fill}>
+          <Suspense fallback={null}>
+            <GalleryPageBody cubit={cubit} model={model} screen={screen} />
+          </Suspense>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

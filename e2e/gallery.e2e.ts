@@ -1,0 +1,140 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './support/browser';
+import { scrollUntilAttached } from './support/dashboard_tiles';
+import { journey } from './support/journey';
+import { eventually } from './support/eventually';
+import { doubleTap, touchDrag } from './support/touch';
+
+const OFFLINE_01 = 'photogallery_1698217377_3eb9811e6d';
+const PICTURES = 80;
+/** Titles count down from the newest picture: the picture at position i is "epi (80 − i)". */
+const titleAt = (index: number) => `offline 01 epi ${PICTURES - index}`;
+
+let browser: Browser;
+const getBrowser = () => browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openOffline01(page: Page, url: string) {
+  await page.goto(url);
+  await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+  const card = await scrollUntilAttached(
+    page,
+    page.getByRole('button', { name: 'Offline 01', exact: true }),
+  );
+  await card.tap();
+  await page.waitForURL((u) => u.pathname === `/${OFFLINE_01}`);
+  await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor({ state: 'visible' });
+}
+
+async function appBarTitle(page: Page) {
+  return page.locator('[data-testid="app-bar-title"]').last().innerText();
+}
+
+describe('galleries', () => {
+  journey(
+    'the grid scrolls to the last of its 80 pictures',
+    {},
+    getBrowser,
+    async ({ page, url }) => {
+      await openOffline01(page, url('/'));
+      const last = page.getByRole('button', { name: titleAt(PICTURES - 1), exact: true });
+      for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+        await touchDrag(page, { x: 180, y: 650 }, { x: 180, y: 150 }, { steps: 8 });
+        await page.waitForTimeout(120);
+      }
+      await last.waitFor({ state: 'visible' });
+    },
+  );
+
+  journey(
+    'the viewer opens on the tapped picture and follows swipes',
+    {},
+    getBrowser,
+    async ({ page, url }) => {
+      await openOffline01(page, url('/'));
+      const eighth = page.getByRole('button', { name: titleAt(7), exact: true });
+      await eighth.scrollIntoViewIfNeeded();
+      await eighth.tap();
+      await page.waitForURL((u) => u.pathname === `/photo/${OFFLINE_01}/7`);
+      await eventually(() => appBarTitle(page), titleAt(7));
+
+      await touchDrag(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+      await eventually(() => appBarTitle(page), titleAt(8));
+      await touchDrag(page, { x: 60, y: 400 }, { x: 320, y: 400 });
+      await eventually(() => appBarTitle(page), titleAt(7));
+    },
+  );
+
+  journey('zooming and the controls', {}, getBrowser, async ({ page, url }) => {
+    await page.goto(url(`/photo/${OFFLINE_01}/7`));
+    await eventually(() => appBarTitle(page), titleAt(7));
+    const scaleState = () =>
+      page.locator('[data-scale-state]').first().getAttribute('data-scale-state');
+    await doubleTap(page, { x: 180, y: 420 });
+    await eventually(scaleState, 'covering');
+    await doubleTap(page, { x: 180, y: 420 });
+    await eventually(scaleState, 'initial');
+
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    await eventually(() => page.getByRole('button', { name: 'Share' }).count(), 0);
+    const background = () =>
+      page
+        .locator('[data-scale-state]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    await eventually(background, 'rgb(0, 0, 0)');
+    await page.touchscreen.tap(180, 420);
+    await page.getByRole('button', { name: 'Share' }).waitFor({ state: 'visible' });
+  });
+
+  journey('sharing hands over the picture file', {}, getBrowser, async ({ page, url }) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.assign(navigator, {
+        canShare: (data: { files?: File[] }) => Array.isArray(data.files),
+        share: async (data: { files?: File[] }) => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          for (const file of data.files ?? []) shared.push(file.name);
+        },
+      });
+    });
+    await page.goto(url(`/photo/${OFFLINE_01}/7`));
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'hidden' });
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: string[] }).__shared,
+    );
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^file_\d{13}\.(jpg|png)$/);
+  });
+
+  journey(
+    'a refresh that failed offline offers one when the network is back',
+    {},
+    getBrowser,
+    async ({ context, page, url }) => {
+      // The connection check asks a well-known host, which this machine cannot reach: answer it.
+      await context.route('https://google.com/**', (route) => route.fulfill({ status: 204 }));
+      await openOffline01(page, url('/'));
+      await context.setOffline(true);
+      await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
+      await page.waitForTimeout(1500);
+      await context.setOffline(false);
+      await page
+        .getByText('Network connection restored')
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText('REFRESH').waitFor({ state: 'visible' });
+    },
+  );
+});

@@ -1,0 +1,31 @@
+/** A request that got no answer in time. */
+export class TimeoutError extends Error {
+  constructor(message = 'The request timed out', cause?: unknown) {
+    super(message);
+    this.name = 'TimeoutError';
+    if (cause !== undefined) this.cause = cause;
+  }
+}
+
+/** A connection or host lookup that failed below the request (no route, no name, refused). */
+export class SocketError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'SocketError';
+    if (cause !== undefined) this.cause = cause;
+  }
+}
+
+/**
+ * What fetch rejects with when the request never got an answer: React Native's fetch says
+ * "Network request failed", Chromium "Failed to fetch", Firefox "NetworkError when attempting to
+ * fetch resource." and WebKit "Load failed". All of them are TypeErrors, but so are programming
+ * errors, hence the messages.
+ */
+const FETCH_FAILURE_MESSAGES = /^(Network request failed|Failed to fetch|NetworkError|Load failed)/;
+
+/** Whether an error means the device could not reach the network, rather than a fault. */
+export function isNetworkFailure(error: unknown): boolean {
+  if (error instanceof TimeoutError || error instanceof SocketError) return true;
+  return error instanceof TypeError && FETCH_FAILURE_MESSAGES.test(error.message);
+}

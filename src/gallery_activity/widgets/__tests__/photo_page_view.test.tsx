@@ -1,0 +1,235 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { buildAppModel } from '../../../builder/app_model_builder';
+import { AppModelContext, PlatformServicesContext } from '../../../builder_base/app_context';
+import { fakeServices } from '../../../test_support/fake_services';
+import { freshSingletons } from '../../../test_support/fresh_singletons';
+import type { GalleryModel } from '../../models/gallery_model';
+import PhotoViewerScreen, { type ScaleState, twoScaleStateCycle } from '../photo_page_view';
+import { pageIndexFrom } from '../photo_page_view_widgets/page_index';
+import { coverScale, scaleStateOf } from '../photo_page_view_widgets/scale_state';
+
+const gallery = 'photogallery_1698217377_3eb9811e6d';
+const Stack = createNativeStackNavigator();
+// The test window is 750 × 1334 and the pictures 1080 × 2400: contained by their height, they
+// cover the window at 750 / (1334 × 0.45).
+const pictureSize = { width: 1080, height: 2400 };
+const cover = coverScale(1080 / 2400, { width: 750, height: 1334 });
+
+function renderViewer(index: string) {
+  freshSingletons();
+  const appModel = buildAppModel();
+  const model = appModel.activityList.find((a) => a.model.route === `/${gallery}`)!
+    .model as GalleryModel;
+  render(
+    <AppModelContext.Provider value={appModel}>
+      <PlatformServicesContext.Provider value={fakeServices()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="photo_viewer"
+              component={PhotoViewerScreen}
+              initialParams={{ gallery, index }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PlatformServicesContext.Provider>
+    </AppModelContext.Provider>,
+  );
+  return model.contentSource.photos;
+}
+
+/** Opens the viewer with its content loaded and the pages around `index` drawn. */
+async function openViewer(index: number, drawn: readonly number[] = [index - 1, index, index + 1]) {
+  const photos = renderViewer(String(index));
+  await act(async () => {});
+  for (const page of drawn) load(photos[page].title);
+  await act(async () => {});
+  return photos;
+}
+
+function load(title: string) {
+  fireEvent(screen.getByLabelText(title), 'load', {
+    nativeEvent: { source: { ...pictureSize, url: '', mediaType: null }, cacheType: 'none' },
+  });
+}
+
+async function settle(ms = 600) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function swipe(dx: number, velocityX: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('zoom-pager-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(dx) * 12, velocityX },
+      { translationX: dx, velocityX },
+      { state: State.END, translationX: dx, velocityX },
+    ]);
+  });
+  await settle();
+}
+
+async function tap(testId: 'zoom-pager-tap' | 'zoom-pager-double-tap') {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN, x: 375, y: 667 },
+      { state: State.ACTIVE, x: 375, y: 667 },
+      { state: State.END, x: 375, y: 667 },
+    ]);
+  });
+  await settle();
+}
+
+async function pinch(scale: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('zoom-pager-pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 375, focalY: 667 },
+      { state: State.ACTIVE, scale: 1, focalX: 375, focalY: 667 },
+      { scale, focalX: 375, focalY: 667 },
+    ]);
+  });
+  await settle(50);
+}
+
+const title = () => screen.queryByTestId('app-bar-title')?.props.children as string | undefined;
+const controlsShown = () => screen.queryByLabelText('Zoom') !== null;
+const background = () => {
+  const style = [screen.getByTestId('zoom-pager').props.style].flat(3);
+  return Object.assign({}, ...style).backgroundColor as string;
+};
+const pageScale = (page: number) => {
+  const transform = getAnimatedStyle(screen.getByTestId(`zoom-pager-page-${page}`)).transform as {
+    scale?: number;
+  }[];
+  return transform.find((part) => part.scale !== undefined)?.scale;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the double tap', () => {
+  it.each<[ScaleState, ScaleState]>([
+    ['initial', 'covering'],
+    ['covering', 'initial'],
+    ['originalSize', 'initial'],
+    ['zoomedIn', 'initial'],
+    ['zoomedOut', 'initial'],
+  ])('goes from %s to %s', (from, to) => {
+    expect(twoScaleStateCycle(from)).toBe(to);
+  });
+});
+
+describe('a scale', () => {
+  it.each<[number, number, number, ScaleState]>([
+    [1, 1.25, 0, 'initial'],
+    [1.25, 1.25, 0, 'covering'],
+    [1.1, 1.25, 0, 'zoomedIn'],
+    [2.5, 1.25, 0, 'zoomedIn'],
+    [0.7, 1.25, 0, 'zoomedOut'],
+    [1.8, 1.25, 1.8, 'originalSize'],
+    // A picture of the screen's own shape covers it contained.
+    [1, 1, 0, 'initial'],
+  ])('of %s (covering at %s, 1:1 at %s) is %s', (scale, coverAt, original, state) => {
+    expect(scaleStateOf(scale, coverAt, original)).toBe(state);
+  });
+});
+
+describe('the picture a route asks for', () => {
+  it.each<[unknown, number]>([
+    ['7', 7],
+    [7, 7],
+    ['7.9', 7],
+    ['-3', 0],
+    ['999', 79],
+    ['seven', 0],
+    [undefined, 0],
+  ])('at %p is page %p of 80', (raw, page) => {
+    expect(pageIndexFrom(raw, 80)).toBe(page);
+  });
+});
+
+describe('the photo viewer', () => {
+  it('shows progress until the gallery has loaded its pictures, then the page asked for', async () => {
+    const photos = renderViewer('7');
+    expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByLabelText('Loading pictures')).toBeNull();
+    expect(title()).toBe(photos[7].title);
+  });
+
+  it('titles each page a swipe settles on, and only a swipe that goes far or fast turns it', async () => {
+    const photos = await openViewer(7, [6, 7, 8, 9]);
+    await swipe(-500, -100);
+    expect(title()).toBe(photos[8].title);
+    await swipe(-120, -900);
+    expect(title()).toBe(photos[9].title);
+    await swipe(-120, -100);
+    expect(title()).toBe(photos[9].title);
+    await swipe(500, 0);
+    expect(title()).toBe(photos[8].title);
+  });
+
+  it('does not settle on a picture that is not drawn yet', async () => {
+    const photos = await openViewer(7, [7]);
+    await swipe(-500, -900);
+    expect(title()).toBe(photos[7].title);
+    load(photos[8].title);
+    await swipe(-500, -900);
+    expect(title()).toBe(photos[8].title);
+  });
+
+  it('hides and shows its controls with each tap on the picture', async () => {
+    await openViewer(3);
+    await tap('zoom-pager-tap');
+    expect(controlsShown()).toBe(false);
+    expect(title()).toBeUndefined();
+    await tap('zoom-pager-tap');
+    expect(controlsShown()).toBe(true);
+  });
+
+  it('zooms the picture to cover the screen on black with the zoom button, controls hidden', async () => {
+    await openViewer(3);
+    expect(background()).not.toBe('black');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Zoom'));
+    });
+    await settle();
+    expect(controlsShown()).toBe(false);
+    expect(background()).toBe('black');
+    expect(pageScale(3)).toBeCloseTo(cover);
+  });
+
+  it('brings the controls back when the picture is pinched smaller than contained', async () => {
+    await openViewer(3);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Zoom'));
+    });
+    await settle();
+    await pinch(0.5);
+    expect(controlsShown()).toBe(true);
+  });
+
+  it('zooms to cover with a double tap and back to contained with the next', async () => {
+    await openViewer(3);
+    await tap('zoom-pager-double-tap');
+    expect(pageScale(3)).toBeCloseTo(cover);
+    await tap('zoom-pager-double-tap');
+    expect(pageScale(3)).toBeCloseTo(1);
+  });
+
+  it('starts the next page contained after a zoomed one', async () => {
+    await openViewer(3, [3, 4]);
+    await tap('zoom-pager-double-tap');
+    // A zoomed picture first moves to its edge, then the page turns.
+    await swipe(-900, -900);
+    expect(pageScale(4)).toBeCloseTo(1);
+  });
+});

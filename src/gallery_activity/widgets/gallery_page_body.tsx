@@ -1,0 +1,115 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Snackbar } from 'react-native-paper';
+
+import { usePlatformServices } from '../../builder_base/app_context';
+import { debugPrint } from '../../builder_base/helpers/debug_print';
+import { createPaginationTrigger } from '../../builder_base/models/pagination_trigger_mixin';
+import { useHolderListener, useHolderState } from '../../builder_base/state/state_holder_hooks';
+import { MaterialThemeScope } from '../../builder_base/theme/material_theme';
+import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog';
+import { GalleryView } from '../../gallery_utilities/widgets/gallery_view';
+import type { GalleryCubit } from '../models/gallery_cubit';
+import type { GalleryModel } from '../models/gallery_model';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+} from '../models/gallery_state';
+import { GridPhotoItem } from './grid_photo_item';
+
+const restoredMessageMs = 20_000;
+
+/**
+ * A gallery page's content, drawn from its state holder. Loaded with the grid and image
+ * components as a chunk of its own, when a gallery is first opened.
+ */
+export default function GalleryPageBody({
+  cubit,
+  model,
+  screen,
+}: {
+  cubit: GalleryCubit;
+  model: GalleryModel;
+  screen: () => { width: number; height: number };
+}) {
+  const state = useHolderState(cubit);
+  const { developerLog } = usePlatformServices();
+  const scrollRef = useRef<FlashListRef<number>>(null);
+  const [restored, setRestored] = useState(false);
+  const [onScroll] = useState(() =>
+    createPaginationTrigger(() => {
+      developerLog.log('onPaginationTriggered');
+      void cubit.loadNextPage();
+    }),
+  );
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshLoading) {
+      scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
+    } else if (next instanceof GalleryConnectionRestored) {
+      setRestored(true);
+    }
+  });
+
+  let body;
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    body = <ActivityIndicator style={styles.fill} />;
+  } else if (
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const photos = state.photos;
+    body = (
+      <GalleryView
+        onRefresh={() => cubit.refreshPage()}
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+        itemCount={photos.length}
+        crossAxisCount={2}
+        showBottomLoader={false}
+        itemBuilder={(index) => (
+          <GridPhotoItem tileStyle={model.tileStyle} photos={photos} index={index} model={model} />
+        )}
+      />
+    );
+  } else if (state instanceof GalleryFirstPageFailure) {
+    body = (
+      <ContentFailureDialog
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.loadFirstPage(screen())}
+      />
+    );
+  } else {
+    debugPrint('Error, unknown GalleryCubit state.');
+    body = <ContentFailureDialog title="Critical error" />;
+  }
+
+  return (
+    <MaterialThemeScope>
+      <View style={styles.fill}>
+        {body}
+        <Snackbar
+          visible={restored}
+          onDismiss={() => setRestored(false)}
+          duration={restoredMessageMs}
+          action={{ label: 'REFRESH', onPress: () => void cubit.refreshPage() }}
+        >
+          Network connection restored
+        </Snackbar>
+      </View>
+    </MaterialThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

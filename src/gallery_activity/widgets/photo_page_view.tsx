@@ -1,0 +1,298 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  PixelRatio,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageFrame } from '../../builder_base/activities/base_activity_widget';
+import { useAppModel, usePlatformServices } from '../../builder_base/app_context';
+import type { AppModel } from '../../builder_base/models/app_model';
+import { cssColor } from '../../builder_base/theme/colors';
+import { MaterialThemeScope } from '../../builder_base/theme/material_theme';
+import { PageTheme } from '../../builder_base/theme/page_theme';
+import type { ThemeData } from '../../builder_base/theme/theme_data';
+import { PageAppBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { bottomBannerFor } from '../../builder_base/widgets/bottom_banner';
+import type { PhotosListContentSource } from '../../content_source/content_source';
+import type { Photo } from '../../gallery_utilities/models/photo';
+import { HeroFlight, heroLaunchFor } from '../../gallery_utilities/widgets/hero';
+import { GalleryModel } from '../models/gallery_model';
+import { pageIndexFrom } from './photo_page_view_widgets/page_index';
+import { PhotoPage } from './photo_page_view_widgets/photo_page';
+import { aspectOf, pictureInfo } from './photo_page_view_widgets/picture_info';
+import {
+  type BoxSize,
+  containedSize,
+  type ScaleState,
+} from './photo_page_view_widgets/scale_state';
+import { usePageReadiness } from './photo_page_view_widgets/use_page_readiness';
+import { ViewerControls } from './photo_page_view_widgets/viewer_controls';
+import { initialViewerState, viewerReducer } from './photo_page_view_widgets/viewer_state';
+import {
+  type PagePicture,
+  ZoomPager,
+  type ZoomPagerHandle,
+} from './photo_page_view_widgets/zoom_pager';
+
+export { twoScaleStateCycle, type ScaleState } from './photo_page_view_widgets/scale_state';
+
+/** Pages kept mounted and decoded on each side of the current one. */
+const reach = 2;
+/** Pages are this much wider than the screen while swiping: a gap shows between them. */
+const gapFraction = 0.1;
+
+/** A gallery's pictures full screen, one per page, over the gallery's page. */
+export function PhotoPageView({
+  photos,
+  initialIndex,
+  model,
+}: {
+  photos: readonly Photo[];
+  initialIndex: number;
+  model: GalleryModel;
+}) {
+  const appModel = useAppModel();
+  const theme = model.theme ?? appModel.theme;
+  const ready = useContentReady(model.contentSource);
+  return (
+    <PageFrame model={model} theme={theme} bottomBar={bottomBannerFor(model)}>
+      <MaterialThemeScope>
+        {/* The share button's progress dialog opens here, above the viewer. */}
+        <Portal.Host>
+          {ready ? (
+            <PhotoViewer photos={photos} initialIndex={initialIndex} theme={theme} />
+          ) : (
+            <View style={styles.centre}>
+              <ActivityIndicator accessibilityLabel="Loading pictures" />
+            </View>
+          )}
+        </Portal.Host>
+      </MaterialThemeScope>
+    </PageFrame>
+  );
+}
+
+/**
+ * Whether the gallery's pictures can be drawn. Opened from the gallery page they already can; an
+ * address opened directly loads them first.
+ */
+function useContentReady(source: PhotosListContentSource): boolean {
+  const { developerLog } = usePlatformServices();
+  const [ready, setReady] = useState(() =>
+    source.photos.every((photo) => photo.image.source !== undefined),
+  );
+  useEffect(() => {
+    let live = true;
+    source.ready().then(
+      () => {
+        if (live) setReady(true);
+      },
+      (error: unknown) => developerLog.log(`Loading the pictures failed: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, developerLog]);
+  return ready;
+}
+
+function sameSize(a: BoxSize, b: BoxSize): boolean {
+  return a.width === b.width && a.height === b.height;
+}
+
+function PhotoViewer({
+  photos,
+  initialIndex,
+  theme,
+}: {
+  photos: readonly Photo[];
+  initialIndex: number;
+  theme: ThemeData;
+}) {
+  const [state, dispatch] = useReducer(viewerReducer, initialIndex, initialViewerState);
+  const pager = useRef<ZoomPagerHandle>(null);
+  const insets = useSafeAreaInsets();
+
+  // The window until the viewer's own area is measured (the banner takes some of it).
+  const window = useWindowDimensions();
+  const [stage, setStage] = useState<BoxSize>({ width: window.width, height: window.height });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setStage((previous) => (sameSize(previous, { width, height }) ? previous : { width, height }));
+  };
+
+  const infos = useMemo(() => photos.map((photo) => pictureInfo(photo.image.source)), [photos]);
+  // Sizes the bundler did not record are learnt as the pictures load.
+  const [measured, setMeasured] = useState<ReadonlyMap<number, BoxSize>>(() => new Map());
+  const pictures = useMemo<PagePicture[]>(
+    () =>
+      infos.map((info, index) => {
+        const known = info.width > 0 && info.height > 0 ? info : measured.get(index);
+        return { aspect: known ? aspectOf(known) : 0, pixelWidth: known?.width ?? 0 };
+      }),
+    [infos, measured],
+  );
+  const { ready, markLoaded, markUnmounted } = usePageReadiness(infos, state.currentPage, reach);
+  const onMeasured = useCallback((index: number, width: number, height: number) => {
+    if (!(width > 0 && height > 0)) return;
+    setMeasured((previous) =>
+      previous.has(index) ? previous : new Map(previous).set(index, { width, height }),
+    );
+  }, []);
+
+  const [launch] = useState(() => heroLaunchFor(String(initialIndex)));
+  const [landed, setLanded] = useState(launch === null);
+  const onLanded = useCallback(() => setLanded(true), []);
+  // The flight covers the page until the page's own picture can take over.
+  const flying = !landed || (launch !== null && !ready[initialIndex]);
+
+  const onTap = useCallback(() => dispatch({ type: 'pictureTapped' }), []);
+  const onIndexChange = useCallback((page: number) => dispatch({ type: 'pageChanged', page }), []);
+  const onScaleState = useCallback(
+    (scaleState: ScaleState) => dispatch({ type: 'scaleReported', state: scaleState }),
+    [],
+  );
+  const onZoom = useCallback(() => {
+    if (state.scaleState !== 'covering') pager.current?.zoomTo('covering');
+    dispatch({ type: 'zoomPressed' });
+  }, [state.scaleState]);
+  // Mid-swipe the position between two pages: the share button takes the nearer one.
+  const currentPage = useCallback(
+    () => pager.current?.position() ?? state.currentPage,
+    [state.currentPage],
+  );
+  const renderPage = useCallback(
+    (index: number, size: BoxSize) => (
+      <PhotoPage
+        photo={photos[index]}
+        index={index}
+        size={size}
+        onSettled={markLoaded}
+        onUnmounted={markUnmounted}
+        onMeasured={onMeasured}
+      />
+    ),
+    [photos, markLoaded, markUnmounted, onMeasured],
+  );
+
+  const fitted = containedSize(pictures[initialIndex]?.aspect ?? 0, stage);
+  const background = state.showControls ? cssColor(theme.colorScheme.background) : 'black';
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="photo-viewer">
+      {photos.length > 0 ? (
+        <View style={[styles.fill, flying ? styles.hidden : null]}>
+          <ZoomPager
+            ref={pager}
+            count={photos.length}
+            initialIndex={initialIndex}
+            size={stage}
+            pictures={pictures}
+            ready={ready}
+            reach={reach}
+            gapFraction={gapFraction}
+            pixelRatio={PixelRatio.get()}
+            backgroundColor={background}
+            renderPage={renderPage}
+            onTap={onTap}
+            onIndexChange={onIndexChange}
+            onScaleState={onScaleState}
+          />
+        </View>
+      ) : null}
+      {launch && flying ? (
+        <HeroFlight
+          launch={launch}
+          to={{
+            x: (stage.width - fitted.width) / 2,
+            y: (stage.height - fitted.height) / 2,
+            width: fitted.width,
+            height: fitted.height,
+          }}
+          placeholder={photos[initialIndex]?.thumbnail?.source}
+          onDone={onLanded}
+        />
+      ) : null}
+      {state.showControls ? (
+        <>
+          <View style={[styles.appBar, { paddingTop: insets.top }]}>
+            <PageAppBar
+              title={photos[state.currentPage]?.title ?? ''}
+              automaticallyImplyLeading
+              actions={[]}
+              onSearch={() => {}}
+            />
+          </View>
+          <ViewerControls photos={photos} currentPage={currentPage} onZoom={onZoom} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+interface ViewerParams {
+  gallery?: unknown;
+  index?: unknown;
+}
+
+function galleryFor(appModel: AppModel, gallery: unknown): GalleryModel | undefined {
+  if (typeof gallery !== 'string') return undefined;
+  const route = `/${gallery}`;
+  const activity = appModel.activityList.find(
+    (candidate) => candidate.model.route === route && candidate.model instanceof GalleryModel,
+  );
+  return activity?.model as GalleryModel | undefined;
+}
+
+/**
+ * The viewer as a navigator screen: `gallery` is the gallery's route without its slash, `index`
+ * the picture's position (text when it comes from an address).
+ */
+export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const appModel = useAppModel();
+  const params = (route.params ?? {}) as ViewerParams;
+  const model = galleryFor(appModel, params.gallery);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {model ? (
+        <PhotoPageView
+          photos={model.contentSource.photos}
+          initialIndex={pageIndexFrom(params.index, model.contentSource.photos.length)}
+          model={model}
+        />
+      ) : (
+        <MissingGallery theme={appModel.theme} />
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+/** An address naming no gallery: nothing to show but the way back. */
+function MissingGallery({ theme }: { theme: ThemeData }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <PageTheme theme={theme}>
+      <View
+        style={[
+          styles.fill,
+          { paddingTop: insets.top, backgroundColor: cssColor(theme.scaffoldBackgroundColor) },
+        ]}
+      >
+        <PageAppBar title="" automaticallyImplyLeading actions={[]} onSearch={() => {}} />
+      </View>
+    </PageTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { FAB } from 'react-native-paper';
+
+import { usePlatformServices } from '../../../builder_base/app_context';
+import { debugPrint } from '../../../builder_base/helpers/debug_print';
+import { ShareHelper } from '../../../builder_base/helpers/share_helper';
+import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
+import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
+import type { Photo } from '../../../gallery_utilities/models/photo';
+import { pictureIndex, shareFileName } from './share_target';
+
+/**
+ * Shares the picture the viewer shows. `currentPage` answers the viewer's page position, which is
+ * fractional mid-swipe. The viewer needs a Portal host above it for the progress dialog.
+ */
+export function ShareButton({
+  photos,
+  currentPage,
+}: {
+  photos: readonly Photo[];
+  currentPage: () => number;
+}) {
+  const services = usePlatformServices();
+  const [sharing, setSharing] = useState(false);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const share = async () => {
+    // A second tap while the first share is still loading would open a second sheet.
+    if (busy.current) return;
+    busy.current = true;
+    setSharing(true);
+    try {
+      const photo = photos[pictureIndex(currentPage(), photos.length)];
+      if (!photo) throw new Error('No picture to share');
+      const source = photo.image.source;
+      if (source === undefined) throw new Error(`${photo.image.assetName} is not loaded`);
+      const bytes = await services.assetBytes.load(source);
+      if (mounted.current) {
+        const helper = new ShareHelper(services.temporaryFiles, services.shareSheet);
+        await helper.shareImage(bytes, shareFileName(photo.image.assetName));
+      }
+    } catch (error) {
+      debugPrint(String(error));
+      services.developerLog.log(`Sharing the picture failed: ${String(error)}`);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSharing(false);
+    }
+  };
+
+  return (
+    <MaterialThemeScope>
+      <FAB icon="share-variant" accessibilityLabel="Share" onPress={() => void share()} />
+      <ShareMobileAlertDialog visible={sharing} />
+    </MaterialThemeScope>
+  );
+}

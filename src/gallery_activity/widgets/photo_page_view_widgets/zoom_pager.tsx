@@ -1,0 +1,434 @@
+import { type ReactElement, type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  type GestureStateManager,
+  type GestureTouchEvent,
+} from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  clamp,
+  Easing,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import {
+  type BoxSize,
+  containedSize,
+  coverScale,
+  originalScale,
+  type ScaleState,
+  scaleStateOf,
+  twoScaleStateCycle,
+} from './scale_state';
+
+/** What the pager knows of a page's picture before drawing it. */
+export interface PagePicture {
+  /** Width ÷ height; 0 while unknown (the page then fills the screen). */
+  readonly aspect: number;
+  /** 0 while unknown. */
+  readonly pixelWidth: number;
+}
+
+export interface ZoomPagerHandle {
+  /** Animates the current page to a resting state, about the screen's centre. */
+  zoomTo(state: 'initial' | 'covering'): void;
+  /** The page position, fractional while a swipe moves between pages. */
+  position(): number;
+}
+
+export interface ZoomPagerProps {
+  ref?: Ref<ZoomPagerHandle>;
+  count: number;
+  initialIndex: number;
+  size: BoxSize;
+  pictures: readonly PagePicture[];
+  /** Pages a swipe may settle on. */
+  ready: readonly boolean[];
+  /** Pages mounted on each side of the current one. */
+  reach: number;
+  /** Space between pages while swiping, as a fraction of the page width. */
+  gapFraction: number;
+  pixelRatio: number;
+  backgroundColor: string;
+  /** The picture of a page, drawn at the size given (the contained picture). */
+  renderPage: (index: number, size: BoxSize) => ReactElement;
+  onTap: () => void;
+  onIndexChange: (index: number) => void;
+  onScaleState: (state: ScaleState) => void;
+}
+
+const settleTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
+const zoomTiming = { duration: 300, easing: Easing.out(Easing.cubic) };
+/** Finger speed (points per second) that turns the page however little it has moved. */
+const swipeVelocity = 500;
+/** How far a pinch may overshoot either end before it springs back. */
+const pinchOvershoot = 0.5;
+
+/**
+ * Pictures side by side, one per screen: a swipe turns the page, a pinch or a double tap zooms
+ * the current one, a drag moves a zoomed picture and turns the page once it reaches its edge.
+ * Only the current page is transformed; the others rest contained. Scales are relative to the
+ * contained picture.
+ */
+export function ZoomPager({
+  ref,
+  count,
+  initialIndex,
+  size,
+  pictures,
+  ready,
+  reach,
+  gapFraction,
+  pixelRatio,
+  backgroundColor,
+  renderPage,
+  onTap,
+  onIndexChange,
+  onScaleState,
+}: ZoomPagerProps) {
+  const [page, setPage] = useState(initialIndex);
+  const width = useSharedValue(size.width);
+  const height = useSharedValue(size.height);
+  const shapes = useSharedValue<readonly PagePicture[]>(pictures);
+  const settled = useSharedValue<readonly boolean[]>(ready);
+  const active = useSharedValue(initialIndex);
+  const scroll = useSharedValue(initialIndex * size.width * (1 + gapFraction));
+  const scale = useSharedValue(1);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+
+  const start = {
+    scroll: useSharedValue(0),
+    x: useSharedValue(0),
+    y: useSharedValue(0),
+    scale: useSharedValue(1),
+    focalX: useSharedValue(0),
+    focalY: useSharedValue(0),
+  };
+
+  useEffect(() => {
+    shapes.set(pictures);
+  }, [shapes, pictures]);
+  useEffect(() => {
+    settled.set(ready);
+  }, [settled, ready]);
+  useEffect(() => {
+    // A new screen size (rotation, a resized window) restarts the page contained and in place.
+    width.set(size.width);
+    height.set(size.height);
+    cancelAnimation(scroll);
+    scroll.set(active.get() * size.width * (1 + gapFraction));
+    scale.set(1);
+    translateX.set(0);
+    translateY.set(0);
+  }, [size, gapFraction, width, height, scroll, active, scale, translateX, translateY]);
+
+  const stride = () => {
+    'worklet';
+    return width.get() * (1 + gapFraction);
+  };
+  const box = () => {
+    'worklet';
+    return { width: width.get(), height: height.get() };
+  };
+  const aspect = () => {
+    'worklet';
+    return shapes.get()[active.get()]?.aspect ?? 0;
+  };
+  const cover = () => {
+    'worklet';
+    return coverScale(aspect(), box());
+  };
+  const maxScale = () => {
+    'worklet';
+    return 2 * cover();
+  };
+  /** How far the picture, at a scale, can move each way before its edge leaves the screen's. */
+  const bounds = (atScale: number) => {
+    'worklet';
+    const fitted = containedSize(aspect(), box());
+    return {
+      x: Math.max(0, fitted.width * atScale - width.get()) / 2,
+      y: Math.max(0, fitted.height * atScale - height.get()) / 2,
+    };
+  };
+  /** Zooms so that the picture point under `focal` (from the screen's centre) stays there. */
+  const zoomAbout = (toScale: number, focalX: number, focalY: number) => {
+    'worklet';
+    const ratio = toScale / scale.get();
+    const limit = bounds(toScale);
+    const toX = clamp(focalX - ratio * (focalX - translateX.get()), -limit.x, limit.x);
+    const toY = clamp(focalY - ratio * (focalY - translateY.get()), -limit.y, limit.y);
+    cancelAnimation(scale);
+    cancelAnimation(translateX);
+    cancelAnimation(translateY);
+    translateX.set(withTiming(toX, zoomTiming));
+    translateY.set(withTiming(toY, zoomTiming));
+    scale.set(withTiming(toScale, zoomTiming));
+  };
+
+  const changePage = (index: number) => {
+    setPage(index);
+    onIndexChange(index);
+  };
+
+  /** Ends a swipe on the nearest page the finger's speed and distance call for. */
+  const settle = (velocityX: number) => {
+    'worklet';
+    const current = active.get();
+    const moved = scroll.get() / stride() - current;
+    let target = current;
+    if (moved > 0 && (velocityX < -swipeVelocity || moved > 0.5)) target = current + 1;
+    if (moved < 0 && (velocityX > swipeVelocity || moved < -0.5)) target = current - 1;
+    target = clamp(target, 0, count - 1);
+    // A picture that is not decoded yet would draw blank: the swipe falls back instead.
+    if (!settled.get()[target]) target = current;
+    scroll.set(
+      withTiming(target * stride(), settleTiming, (finished) => {
+        if (!finished || target === active.get()) return;
+        active.set(target);
+        scale.set(1);
+        translateX.set(0);
+        translateY.set(0);
+        scheduleOnRN(changePage, target);
+      }),
+    );
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('zoom-pager-pan')
+    .maxPointers(1)
+    .onStart(() => {
+      cancelAnimation(scroll);
+      cancelAnimation(translateX);
+      cancelAnimation(translateY);
+      start.scroll.set(scroll.get());
+      start.x.set(translateX.get());
+      start.y.set(translateY.get());
+    })
+    .onUpdate((event) => {
+      const limit = bounds(scale.get());
+      const toX = start.x.get() + event.translationX;
+      // What the picture cannot move any further moves the pages instead, one page at most.
+      const beyond = Math.sign(toX) * Math.max(0, Math.abs(toX) - limit.x);
+      const here = active.get() * stride();
+      const lowest = Math.max(0, here - stride());
+      const highest = Math.min((count - 1) * stride(), here + stride());
+      scroll.set(clamp(start.scroll.get() - beyond, lowest, highest));
+      translateX.set(clamp(toX, -limit.x, limit.x));
+      translateY.set(clamp(start.y.get() + event.translationY, -limit.y, limit.y));
+    })
+    .onEnd((event) => {
+      if (Math.abs(scroll.get() - active.get() * stride()) > 0.5) {
+        settle(event.velocityX);
+        return;
+      }
+      const limit = bounds(scale.get());
+      translateX.set(withDecay({ velocity: event.velocityX, clamp: [-limit.x, limit.x] }));
+      translateY.set(withDecay({ velocity: event.velocityY, clamp: [-limit.y, limit.y] }));
+    });
+
+  // Activated by hand with the second finger, so that a pinch wins over a page drag that its
+  // first finger has started.
+  const pinch = Gesture.Pinch()
+    .withTestId('zoom-pager-pinch')
+    .manualActivation(true)
+    .onTouchesDown((event: GestureTouchEvent, state: GestureStateManager) => {
+      if (event.numberOfTouches === 2) state.begin();
+    })
+    .onTouchesMove((event: GestureTouchEvent, state: GestureStateManager) => {
+      if (event.numberOfTouches === 2) state.activate();
+    })
+    .onTouchesUp((event: GestureTouchEvent, state: GestureStateManager) => {
+      if (event.numberOfTouches !== 2) state.end();
+    })
+    .onStart((event) => {
+      cancelAnimation(scale);
+      cancelAnimation(translateX);
+      cancelAnimation(translateY);
+      start.scale.set(scale.get());
+      start.x.set(translateX.get());
+      start.y.set(translateY.get());
+      start.focalX.set(event.focalX - width.get() / 2);
+      start.focalY.set(event.focalY - height.get() / 2);
+    })
+    .onUpdate((event) => {
+      const toScale = clamp(
+        start.scale.get() * event.scale,
+        1 - pinchOvershoot,
+        maxScale() * (1 + pinchOvershoot),
+      );
+      const ratio = toScale / start.scale.get();
+      // The picture point first under the fingers follows them.
+      const focalX = event.focalX - width.get() / 2;
+      const focalY = event.focalY - height.get() / 2;
+      const limit = bounds(toScale);
+      translateX.set(
+        clamp(focalX - ratio * (start.focalX.get() - start.x.get()), -limit.x, limit.x),
+      );
+      translateY.set(
+        clamp(focalY - ratio * (start.focalY.get() - start.y.get()), -limit.y, limit.y),
+      );
+      scale.set(toScale);
+    })
+    .onEnd((event) => {
+      zoomAbout(
+        clamp(scale.get(), 1, maxScale()),
+        event.focalX - width.get() / 2,
+        event.focalY - height.get() / 2,
+      );
+    });
+
+  const doubleTap = Gesture.Tap()
+    .withTestId('zoom-pager-double-tap')
+    .numberOfTaps(2)
+    .maxDuration(250)
+    .onEnd((event, success) => {
+      if (!success) return;
+      const current = scaleStateOf(scale.get(), cover());
+      const next = twoScaleStateCycle(current) === 'covering' ? cover() : 1;
+      zoomAbout(next, event.x - width.get() / 2, event.y - height.get() / 2);
+    });
+
+  const tap = Gesture.Tap()
+    .withTestId('zoom-pager-tap')
+    .maxDuration(250)
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(onTap);
+    });
+
+  const gesture = Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
+
+  // Kept apart from the reaction, which is rebuilt with each render: only changes are reported.
+  const reported = useSharedValue<ScaleState>('initial');
+  useAnimatedReaction(
+    () => {
+      const shape = shapes.get()[active.get()];
+      const original = originalScale(shape?.pixelWidth ?? 0, aspect(), box(), pixelRatio);
+      return scaleStateOf(scale.get(), cover(), original);
+    },
+    (state) => {
+      if (state === reported.get()) return;
+      reported.set(state);
+      scheduleOnRN(onScaleState, state);
+    },
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      zoomTo(state) {
+        scheduleOnUI(() => {
+          'worklet';
+          zoomAbout(state === 'covering' ? cover() : 1, 0, 0);
+        });
+      },
+      position() {
+        const step = width.get() * (1 + gapFraction);
+        return step > 0 ? scroll.get() / step : active.get();
+      },
+    }),
+    // The worklets read shared values only: one handle serves for the pager's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const pages: ReactElement[] = [];
+  for (let index = Math.max(0, page - reach); index <= Math.min(count - 1, page + reach); index++) {
+    pages.push(
+      <PagerPage
+        key={index}
+        index={index}
+        size={size}
+        fitted={containedSize(pictures[index]?.aspect ?? 0, size)}
+        gapFraction={gapFraction}
+        active={active}
+        scroll={scroll}
+        scale={scale}
+        translateX={translateX}
+        translateY={translateY}
+      >
+        {renderPage(index, containedSize(pictures[index]?.aspect ?? 0, size))}
+      </PagerPage>,
+    );
+  }
+
+  return (
+    <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
+      <Animated.View
+        style={[styles.stage, { backgroundColor }]}
+        collapsable={false}
+        testID="zoom-pager"
+      >
+        {pages}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+function PagerPage({
+  index,
+  size,
+  fitted,
+  gapFraction,
+  active,
+  scroll,
+  scale,
+  translateX,
+  translateY,
+  children,
+}: {
+  index: number;
+  size: BoxSize;
+  fitted: BoxSize;
+  gapFraction: number;
+  active: SharedValue<number>;
+  scroll: SharedValue<number>;
+  scale: SharedValue<number>;
+  translateX: SharedValue<number>;
+  translateY: SharedValue<number>;
+  children: ReactElement;
+}) {
+  const style = useAnimatedStyle(() => {
+    const current = active.get() === index;
+    const x = index * size.width * (1 + gapFraction) - scroll.get();
+    // Scaled about the page's centre, which is the contained picture's centre.
+    return {
+      transform: [
+        { translateX: x + (current ? translateX.get() : 0) },
+        { translateY: current ? translateY.get() : 0 },
+        { scale: current ? scale.get() : 1 },
+      ],
+    };
+  });
+  return (
+    <Animated.View
+      style={[styles.page, { width: size.width, height: size.height }, style]}
+      pointerEvents="none"
+      testID={`zoom-pager-page-${index}`}
+    >
+      <Animated.View style={{ width: fitted.width, height: fitted.height }}>
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  page: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

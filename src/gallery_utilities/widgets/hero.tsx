@@ -1,0 +1,190 @@
+import { Image } from 'expo-image';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type ImageSourcePropType,
+  type LayoutRectangle,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+/**
+ * A picture flying from a grid tile to its place on the next page. Tags name the pictures (their
+ * position in the grid); a tile's tap records where its tile is, and the page it opens plays the
+ * flight once, if it mounts soon after.
+ */
+export interface HeroLaunch {
+  readonly tag: string;
+  readonly source: ImageSourcePropType | undefined;
+  /** In window coordinates; unknown until the tile has been measured. */
+  rect?: LayoutRectangle;
+  readonly at: number;
+}
+
+interface MountedSource {
+  readonly view: RefObject<View | null>;
+  readonly source: ImageSourcePropType | undefined;
+}
+
+const mountedSources = new Map<string, MountedSource>();
+let pendingLaunch: HeroLaunch | null = null;
+
+/** Older launches are from a page that did not open (or opened too slowly to fly). */
+const launchLifetimeMs = 4000;
+
+/** A tile whose picture can fly; it takes the whole of its parent. */
+export function HeroSource({
+  tag,
+  source,
+  children,
+}: {
+  tag: string;
+  source: ImageSourcePropType | undefined;
+  children: ReactNode;
+}) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    const entry = { view, source };
+    mountedSources.set(tag, entry);
+    return () => {
+      // A recycled grid cell may already have been registered under this tag by another tile.
+      if (mountedSources.get(tag) === entry) mountedSources.delete(tag);
+    };
+  }, [tag, source]);
+  return (
+    // Not collapsable: a flattened view has no frame of its own to measure.
+    <View ref={view} style={styles.fill} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+/** Records where the tile of `tag` is, for the page about to open. Call it before navigating. */
+export function heroLaunch(tag: string): void {
+  const mounted = mountedSources.get(tag);
+  const view = mounted?.view.current;
+  if (!mounted || !view) {
+    pendingLaunch = null;
+    return;
+  }
+  const launch: HeroLaunch = { tag, source: mounted.source, at: Date.now() };
+  pendingLaunch = launch;
+  view.measureInWindow((x, y, width, height) => {
+    if (width > 0 && height > 0) launch.rect = { x, y, width, height };
+  });
+}
+
+/** The launch waiting for `tag`, if it is measured and recent; it stays until consumed. */
+export function heroLaunchFor(tag: string): HeroLaunch | null {
+  const launch = pendingLaunch;
+  if (!launch || launch.tag !== tag || !launch.rect) return null;
+  return Date.now() - launch.at <= launchLifetimeMs ? launch : null;
+}
+
+/** A launch flies once. */
+export function consumeHeroLaunch(launch: HeroLaunch): void {
+  if (pendingLaunch === launch) pendingLaunch = null;
+}
+
+/**
+ * Plays a launch inside its parent: the tile's picture, cropped as in the tile, grows to `to` (in
+ * the parent's coordinates), where the page's own picture takes over. Until the parent is measured
+ * nothing shows. `placeholder` shows while the flying picture loads.
+ */
+export function HeroFlight({
+  launch,
+  to,
+  placeholder,
+  durationMs = 300,
+  onDone,
+}: {
+  launch: HeroLaunch;
+  to: LayoutRectangle;
+  placeholder?: ImageSourcePropType;
+  durationMs?: number;
+  onDone: () => void;
+}) {
+  const container = useRef<View>(null);
+  const [from, setFrom] = useState<LayoutRectangle | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+
+  useEffect(() => {
+    consumeHeroLaunch(launch);
+  }, [launch]);
+
+  useEffect(() => {
+    if (!from) return;
+    // Layout properties cannot run on the native driver; one view for 300 ms is cheap.
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(() => done.current());
+    return () => animation.stop();
+  }, [from, progress, durationMs]);
+
+  const measured = useRef(false);
+  const measure = () => {
+    // Later layouts (a resized window) keep the flight already under way.
+    if (measured.current) return;
+    measured.current = true;
+    const tile = launch.rect;
+    if (!tile) {
+      done.current();
+      return;
+    }
+    container.current?.measureInWindow((x, y) => {
+      setFrom({ x: tile.x - x, y: tile.y - y, width: tile.width, height: tile.height });
+    });
+  };
+
+  const between = (start: number, end: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] });
+
+  return (
+    <View
+      ref={container}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      collapsable={false}
+      onLayout={measure}
+      testID="hero-flight-area"
+    >
+      {from ? (
+        <Animated.View
+          testID="hero-flight"
+          style={[
+            styles.flying,
+            {
+              left: between(from.x, to.x),
+              top: between(from.y, to.y),
+              width: between(from.width, to.width),
+              height: between(from.height, to.height),
+            },
+          ]}
+        >
+          <Image
+            source={launch.source}
+            placeholder={placeholder}
+            placeholderContentFit="cover"
+            contentFit="cover"
+            transition={0}
+            style={styles.fill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flying: { position: 'absolute', overflow: 'hidden' },
+});

@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, ProgressBar } from 'react-native-paper';
+
+import { cssColor } from '../../builder_base/theme/colors';
+import { usePageTheme } from '../../builder_base/theme/page_theme';
+import type { Photo } from '../models/photo';
+import { HeroSource } from './hero';
+
+type LoadState = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+/** A grid tile's picture: covers the tile, fades in, shows progress and an error icon. */
+export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
+  const theme = usePageTheme();
+  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  // The tile-sized version where there is one: the full picture is many times the tile's pixels.
+  const source = (photo.thumbnail ?? photo.image).source;
+  return (
+    <HeroSource tag={String(index)} source={photo.image.source}>
+      <View style={styles.tile}>
+        <Image
+          source={source}
+          recyclingKey={photo.image.assetName}
+          contentFit="cover"
+          transition={250}
+          style={StyleSheet.absoluteFill}
+          onLoadStart={() => setLoad({ kind: 'loading' })}
+          onProgress={({ loaded, total }) =>
+            setLoad({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
+          }
+          onLoad={() => setLoad({ kind: 'loaded' })}
+          onError={() => setLoad({ kind: 'failed' })}
+          accessibilityLabel={photo.title}
+        />
+        {load.kind === 'loading' ? (
+          <View style={styles.centre} pointerEvents="none">
+            {load.fraction === undefined ? (
+              <ActivityIndicator />
+            ) : (
+              <ProgressBar progress={load.fraction} style={styles.progress} />
+            )}
+          </View>
+        ) : null}
+        {load.kind === 'failed' ? (
+          <View
+            style={styles.centre}
+            pointerEvents="none"
+            accessibilityLabel="Picture not available"
+          >
+            <Icon source="alert-circle" size={32} color={cssColor(theme.colorScheme.error)} />
+          </View>
+        ) : null}
+      </View>
+    </HeroSource>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  progress: { width: 48 },
+});

@@ -1,0 +1,42 @@
+import { checkedFileName } from './file_name';
+import type { TemporaryFile, TemporaryFiles } from './types';
+
+/** The part of the browser's `URL` that addresses blobs. */
+export interface ObjectUrls {
+  createObjectURL(blob: Blob): string;
+  revokeObjectURL(url: string): void;
+}
+
+/**
+ * Temporary files for a browser page, which has no file system: a blob per name, addressed by an
+ * object URL. They last as long as the page; replacing or removing one frees its URL.
+ */
+export class BlobFileStore implements TemporaryFiles {
+  private readonly stored = new Map<string, { blob: Blob; uri: string }>();
+
+  constructor(private readonly urls: ObjectUrls) {}
+
+  async write(fileName: string, bytes: Uint8Array): Promise<TemporaryFile> {
+    const name = checkedFileName(fileName);
+    // A copy: the caller may reuse its buffer, and Blob wants one backed by a plain ArrayBuffer.
+    const blob = new Blob([new Uint8Array(bytes)]);
+    const uri = this.urls.createObjectURL(blob);
+    const previous = this.stored.get(name);
+    this.stored.set(name, { blob, uri });
+    if (previous) this.urls.revokeObjectURL(previous.uri);
+    return { name, uri };
+  }
+
+  async remove(file: TemporaryFile): Promise<void> {
+    const entry = this.stored.get(file.name);
+    if (!entry || entry.uri !== file.uri) return;
+    this.stored.delete(file.name);
+    this.urls.revokeObjectURL(entry.uri);
+  }
+
+  /** The contents of a file as written, or undefined once it was replaced or removed. */
+  blobOf(file: TemporaryFile): Blob | undefined {
+    const entry = this.stored.get(file.name);
+    return entry && entry.uri === file.uri ? entry.blob : undefined;
+  }
+}
