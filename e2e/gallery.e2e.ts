@@ -78,7 +78,7 @@ describe('galleries', () => {
     await page.goto(url(`/photo/${OFFLINE_01}/7`));
     await eventually(() => appBarTitle(page), titleAt(7));
     const scaleState = () =>
-      page.locator('[data-scale-state]').first().getAttribute('data-scale-state');
+      page.locator('[data-testid="photo-viewer"]').first().getAttribute('data-scale-state');
     await doubleTap(page, { x: 180, y: 420 });
     await eventually(scaleState, 'covering');
     await doubleTap(page, { x: 180, y: 420 });
@@ -88,9 +88,9 @@ describe('galleries', () => {
     await eventually(() => page.getByRole('button', { name: 'Share' }).count(), 0);
     const background = () =>
       page
-        .locator('[data-scale-state]')
+        .locator('[data-testid="zoom-pager"]')
         .first()
-        .evaluate((el) => getComputedStyle(el).backgroundColor);
+        .evaluate((el) => (el as HTMLElement).style.backgroundColor);
     await eventually(background, 'rgb(0, 0, 0)');
     await page.touchscreen.tap(180, 420);
     await page.getByRole('button', { name: 'Share' }).waitFor({ state: 'visible' });

@@ -17,6 +17,15 @@ function isBlockedOutsideLoad(message: ConsoleMessage, localOrigin: string): boo
   );
 }
 
+// A journey that takes the browser offline makes Chromium log every load it could not make; that
+// is the simulated outage, not the app.
+function isOfflineLoad(message: ConsoleMessage): boolean {
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    message.text().includes('net::ERR_INTERNET_DISCONNECTED')
+  );
+}
+
 /** Collects uncaught errors and console errors of every page the context opens. */
 export function watchPageProblems(context: BrowserContext, localOrigin: string): PageProblem[] {
   const problems: PageProblem[] = [];
@@ -25,7 +34,8 @@ export function watchPageProblems(context: BrowserContext, localOrigin: string):
       problems.push({ kind: 'pageerror', page: page.url(), text: error.stack ?? String(error) });
     });
     page.on('console', (message) => {
-      if (message.type() !== 'error' || isBlockedOutsideLoad(message, localOrigin)) return;
+      if (message.type() !== 'error') return;
+      if (isBlockedOutsideLoad(message, localOrigin) || isOfflineLoad(message)) return;
       const where = message.location().url;
       problems.push({
         kind: 'console.error',

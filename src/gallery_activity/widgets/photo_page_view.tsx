@@ -1,3 +1,4 @@
+import { webDataSet } from '../../builder_base/widgets/web_data_set';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
@@ -150,8 +151,9 @@ function PhotoViewer({
   const [launch] = useState(() => heroLaunchFor(String(initialIndex)));
   const [landed, setLanded] = useState(launch === null);
   const onLanded = useCallback(() => setLanded(true), []);
-  // The flight covers the page until the page's own picture can take over.
-  const flying = !landed || (launch !== null && !ready[initialIndex]);
+  // The flight covers the page until the page's own picture can take over (or another page shows).
+  const flying =
+    !landed || (launch !== null && state.currentPage === initialIndex && !ready[initialIndex]);
 
   const onTap = useCallback(() => dispatch({ type: 'pictureTapped' }), []);
   const onIndexChange = useCallback((page: number) => dispatch({ type: 'pageChanged', page }), []);
@@ -185,7 +187,12 @@ function PhotoViewer({
   const fitted = containedSize(pictures[initialIndex]?.aspect ?? 0, stage);
   const background = state.showControls ? cssColor(theme.colorScheme.background) : 'black';
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="photo-viewer">
+    <View
+      style={styles.fill}
+      onLayout={onLayout}
+      testID="photo-viewer"
+      {...webDataSet({ scaleState: state.scaleState })}
+    >
       {photos.length > 0 ? (
         <View style={[styles.fill, flying ? styles.hidden : null]}>
           <ZoomPager

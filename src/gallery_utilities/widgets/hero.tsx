@@ -17,8 +17,11 @@ import {
 export interface HeroLaunch {
   readonly tag: string;
   readonly source: ImageSourcePropType | undefined;
-  /** In window coordinates; unknown until the tile has been measured. */
-  rect?: LayoutRectangle;
+  /**
+   * The tile's frame in window coordinates, or null when it cannot be told. Measuring may finish
+   * after the next page has first rendered.
+   */
+  readonly tile: Promise<LayoutRectangle | null>;
   readonly at: number;
 }
 
@@ -32,6 +35,8 @@ let pendingLaunch: HeroLaunch | null = null;
 
 /** Older launches are from a page that did not open (or opened too slowly to fly). */
 const launchLifetimeMs = 4000;
+const measureTimeoutMs = 500;
+const safetyMarginMs = 1000;
 
 /** A tile whose picture can fly; it takes the whole of its parent. */
 export function HeroSource({
@@ -68,17 +73,42 @@ export function heroLaunch(tag: string): void {
     pendingLaunch = null;
     return;
   }
-  const launch: HeroLaunch = { tag, source: mounted.source, at: Date.now() };
-  pendingLaunch = launch;
-  view.measureInWindow((x, y, width, height) => {
-    if (width > 0 && height > 0) launch.rect = { x, y, width, height };
+  // Now, while the tile is on screen: the next page may hide this one before a frame passes.
+  const tile = windowFrame(view).then((frame) =>
+    frame && frame.width > 0 && frame.height > 0 ? frame : null,
+  );
+  pendingLaunch = { tag, source: mounted.source, tile, at: Date.now() };
+}
+
+interface BoundingRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A view's frame in the window: read at once where the view can tell it (a web page's elements,
+ * and native views that offer the web's method), otherwise measured by the native side.
+ */
+function windowFrame(view: View): Promise<LayoutRectangle | null> {
+  const bounding = (view as unknown as { getBoundingClientRect?: () => BoundingRect })
+    .getBoundingClientRect;
+  if (typeof bounding === 'function') {
+    const rect = bounding.call(view);
+    return Promise.resolve({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+  }
+  return new Promise((resolve) => {
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    // A view taken off screen meanwhile may never answer.
+    setTimeout(() => resolve(null), measureTimeoutMs);
   });
 }
 
-/** The launch waiting for `tag`, if it is measured and recent; it stays until consumed. */
+/** The launch waiting for `tag`, if it is recent; it stays until consumed. */
 export function heroLaunchFor(tag: string): HeroLaunch | null {
   const launch = pendingLaunch;
-  if (!launch || launch.tag !== tag || !launch.rect) return null;
+  if (!launch || launch.tag !== tag) return null;
   return Date.now() - launch.at <= launchLifetimeMs ? launch : null;
 }
 
@@ -115,7 +145,10 @@ export function HeroFlight({
 
   useEffect(() => {
     consumeHeroLaunch(launch);
-  }, [launch]);
+    // Should the area never be laid out, the page must not stay covered.
+    const timer = setTimeout(() => done.current(), durationMs + safetyMarginMs);
+    return () => clearTimeout(timer);
+  }, [launch, durationMs]);
 
   useEffect(() => {
     if (!from) return;
@@ -135,13 +168,19 @@ export function HeroFlight({
     // Later layouts (a resized window) keep the flight already under way.
     if (measured.current) return;
     measured.current = true;
-    const tile = launch.rect;
-    if (!tile) {
-      done.current();
-      return;
-    }
-    container.current?.measureInWindow((x, y) => {
-      setFrom({ x: tile.x - x, y: tile.y - y, width: tile.width, height: tile.height });
+    const area = container.current;
+    if (!area) return;
+    void Promise.all([windowFrame(area), launch.tile]).then(([origin, tile]) => {
+      if (!origin || !tile) {
+        done.current();
+        return;
+      }
+      setFrom({
+        x: tile.x - origin.x,
+        y: tile.y - origin.y,
+        width: tile.width,
+        height: tile.height,
+      });
     });
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRefreshing } from './refreshing';
@@ -9,13 +9,54 @@ export const pullThreshold = 72;
 
 /**
  * Browsers have no pull-to-refresh for an element, so the list gets one: pulling down while the
- * list is at its top shows the indicator, and releasing past the threshold refreshes.
+ * list is at its top shows the indicator, and releasing past the threshold refreshes. The touches
+ * are watched on the list's element itself, where the list's own gesture handling cannot hide them.
  */
 export const usePullToRefresh: UsePullToRefresh = (onRefresh, color) => {
   const [refreshing, start] = useRefreshing(onRefresh);
   const offset = useRef(0);
-  const startY = useRef<number | null>(null);
+  const container = useRef<View>(null);
   const [pull, setPull] = useState(0);
+  const latest = useRef({ start, pull });
+  useEffect(() => {
+    latest.current = { start, pull };
+  });
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    let startY: number | null = null;
+    let distance = 0;
+    const onStart = (event: TouchEvent) => {
+      startY = offset.current <= 0 ? (event.touches[0]?.pageY ?? null) : null;
+      distance = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === null || offset.current > 0) return;
+      distance = Math.max(
+        0,
+        Math.min(pullThreshold * 1.5, (event.touches[0]?.pageY ?? startY) - startY),
+      );
+      setPull(distance);
+    };
+    const onEnd = () => {
+      if (startY !== null && distance >= pullThreshold) latest.current.start();
+      startY = null;
+      distance = 0;
+      setPull(0);
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: true });
+    node.addEventListener('touchend', onEnd);
+    node.addEventListener('touchcancel', onEnd);
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+      node.removeEventListener('touchend', onEnd);
+      node.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
   const shown = refreshing ? pullThreshold : pull;
   return {
     listProps: {
@@ -23,26 +64,7 @@ export const usePullToRefresh: UsePullToRefresh = (onRefresh, color) => {
         offset.current = event.nativeEvent.contentOffset.y;
       },
     },
-    containerProps: {
-      onTouchStart: (event) => {
-        startY.current = offset.current <= 0 ? event.nativeEvent.pageY : null;
-      },
-      onTouchMove: (event) => {
-        if (startY.current === null || offset.current > 0) return;
-        setPull(
-          Math.max(0, Math.min(pullThreshold * 1.5, event.nativeEvent.pageY - startY.current)),
-        );
-      },
-      onTouchEnd: () => {
-        if (startY.current !== null && pull >= pullThreshold) start();
-        startY.current = null;
-        setPull(0);
-      },
-      onTouchCancel: () => {
-        startY.current = null;
-        setPull(0);
-      },
-    },
+    containerProps: { ref: container },
     indicator:
       shown > 0 ? (
         <View

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
+import type { ReactElement, RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 /** What a scrolling list needs to offer pull-to-refresh on this platform. */
 export interface PullToRefresh {
@@ -10,7 +10,7 @@ export interface PullToRefresh {
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
   /** Props for a view around the list. */
-  containerProps: Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'>;
+  containerProps: { ref?: RefObject<View | null> };
   /** The indicator drawn over the list, where the platform does not draw one. */
   indicator: ReactElement | null;
 }

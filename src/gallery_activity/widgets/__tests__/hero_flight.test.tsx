@@ -39,9 +39,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a hero launch', () => {
-  it('is waiting for its own tag only, with the tile’s frame in the window', () => {
+  it('is waiting for its own tag only, with the tile’s frame in the window', async () => {
     launchTile('3');
-    expect(heroLaunchFor('3')?.rect).toEqual({ x: 20, y: 300, width: 120, height: 120 });
+    await expect(heroLaunchFor('3')?.tile).resolves.toEqual({
+      x: 20,
+      y: 300,
+      width: 120,
+      height: 120,
+    });
     expect(heroLaunchFor('4')).toBeNull();
   });
 
@@ -49,6 +54,32 @@ describe('a hero launch', () => {
     launchTile('3');
     jest.advanceTimersByTime(5000);
     expect(heroLaunchFor('3')).toBeNull();
+  });
+
+  it('lands at once when the tile cannot be measured', async () => {
+    render(
+      <HeroSource tag="6" source={undefined}>
+        <View testID="tile" />
+      </HeroSource>,
+    );
+    placeInWindow(screen.getByTestId('tile').parent!, 0, 0, 0, 0);
+    heroLaunch('6');
+    const onDone = jest.fn();
+    render(
+      <HeroFlight
+        launch={heroLaunchFor('6')!}
+        to={{ x: 0, y: 0, width: 1, height: 1 }}
+        onDone={onDone}
+      />,
+    );
+    placeInWindow(screen.getByTestId('hero-flight-area'), 0, 0);
+    await act(async () => {
+      fireEvent(screen.getByTestId('hero-flight-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      });
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('hero-flight')).toBeNull();
   });
 
   it('is not recorded for a tile that is not on screen', () => {
@@ -68,8 +99,10 @@ describe('a hero flight', () => {
     render(<HeroFlight launch={launch} to={to} onDone={onDone} />);
     // The flight's area starts 50 points down the window.
     placeInWindow(screen.getByTestId('hero-flight-area'), 0, 50);
-    fireEvent(screen.getByTestId('hero-flight-area'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+    await act(async () => {
+      fireEvent(screen.getByTestId('hero-flight-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      });
     });
     expect(flatStyle('hero-flight')).toMatchObject({ left: 20, top: 250, width: 120 });
     expect(heroLaunchFor('5')).toBeNull();

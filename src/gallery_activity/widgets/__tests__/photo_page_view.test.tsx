@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,8 +9,13 @@ import { buildAppModel } from '../../../builder/app_model_builder';
 import { AppModelContext, PlatformServicesContext } from '../../../builder_base/app_context';
 import { fakeServices } from '../../../test_support/fake_services';
 import { freshSingletons } from '../../../test_support/fresh_singletons';
-import type { GalleryModel } from '../../models/gallery_model';
-import PhotoViewerScreen, { type ScaleState, twoScaleStateCycle } from '../photo_page_view';
+import { themeFromColorScheme } from '../../../builder_base/theme/theme_data';
+import { GalleryModel } from '../../models/gallery_model';
+import PhotoViewerScreen, {
+  PhotoPageView,
+  type ScaleState,
+  twoScaleStateCycle,
+} from '../photo_page_view';
 import { pageIndexFrom } from '../photo_page_view_widgets/page_index';
 import { coverScale, scaleStateOf } from '../photo_page_view_widgets/scale_state';
 
@@ -21,32 +26,54 @@ const Stack = createNativeStackNavigator();
 const pictureSize = { width: 1080, height: 2400 };
 const cover = coverScale(1080 / 2400, { width: 750, height: 1334 });
 
-function renderViewer(index: string) {
+/** The viewer on the gallery's screen; with a background colour, on a copy of it in that colour. */
+function renderViewer(index: string, background?: number) {
   freshSingletons();
   const appModel = buildAppModel();
-  const model = appModel.activityList.find((a) => a.model.route === `/${gallery}`)!
+  const found = appModel.activityList.find((a) => a.model.route === `/${gallery}`)!
     .model as GalleryModel;
+  const model =
+    background === undefined
+      ? found
+      : new GalleryModel({
+          ...found,
+          theme: themeFromColorScheme({ ...appModel.theme.colorScheme, background }),
+        });
+  const photos = model.contentSource.photos;
+  const ThemedViewer = () => (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <PhotoPageView photos={photos} initialIndex={Number(index)} model={model} />
+    </GestureHandlerRootView>
+  );
   render(
     <AppModelContext.Provider value={appModel}>
       <PlatformServicesContext.Provider value={fakeServices()}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="photo_viewer"
-              component={PhotoViewerScreen}
-              initialParams={{ gallery, index }}
-            />
+            {background === undefined ? (
+              <Stack.Screen
+                name="photo_viewer"
+                component={PhotoViewerScreen}
+                initialParams={{ gallery, index }}
+              />
+            ) : (
+              <Stack.Screen name="photo_viewer" component={ThemedViewer} />
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </PlatformServicesContext.Provider>
     </AppModelContext.Provider>,
   );
-  return model.contentSource.photos;
+  return photos;
 }
 
 /** Opens the viewer with its content loaded and the pages around `index` drawn. */
-async function openViewer(index: number, drawn: readonly number[] = [index - 1, index, index + 1]) {
-  const photos = renderViewer(String(index));
+async function openViewer(
+  index: number,
+  drawn: readonly number[] = [index - 1, index, index + 1],
+  background?: number,
+) {
+  const photos = renderViewer(String(index), background);
   await act(async () => {});
   for (const page of drawn) load(photos[page].title);
   await act(async () => {});
@@ -196,8 +223,8 @@ describe('the photo viewer', () => {
   });
 
   it('zooms the picture to cover the screen on black with the zoom button, controls hidden', async () => {
-    await openViewer(3);
-    expect(background()).not.toBe('black');
+    await openViewer(3, [2, 3, 4], 0xff336699);
+    expect(background()).toBe('rgb(51, 102, 153)');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Zoom'));
     });
