@@ -5,11 +5,12 @@
  */
 import { findChromium } from '../scripts/find_chromium.mjs';
 import dashboardStart from './dashboard_start.mjs';
+import gallery from './gallery.mjs';
 import { printResult } from './lib/table.mjs';
 
-// Later benchmarks (gallery fling, viewer swipes, crop timing) go here: an async function that
+// Later benchmarks (crop timing) go here: an async function that
 // takes the shared options and returns { title, columns, rows, notes }.
-const benchmarks = { dashboard_start: dashboardStart };
+const benchmarks = { dashboard_start: dashboardStart, gallery };
 
 async function main(names) {
   const unknown = names.filter((name) => !(name in benchmarks));

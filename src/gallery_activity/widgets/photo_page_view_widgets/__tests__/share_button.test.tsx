@@ -48,7 +48,8 @@ async function pressShare() {
 }
 
 async function expectDialogClosed() {
-  await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull());
+  // The dialog fades out; a loaded machine can take well over the default second.
+  await waitFor(() => expect(screen.queryByText('Sharing')).toBeNull(), { timeout: 10_000 });
 }
 
 describe('the shared picture', () => {

@@ -1,0 +1,261 @@
+/**
+ * The gallery grid and the viewer against naive HTML pages built in the same run from the same
+ * pictures: a grid of full-size <img>s and a scroll-snapping strip that loads each picture only
+ * when its page comes into view. Numbers are reported, never judged.
+ */
+import { serve } from '../scripts/lib/static_server.mjs';
+import { launchChromium, newPhoneContext, throttleCpu } from './lib/browser.mjs';
+import { decodeTime, TRACE_CATEGORIES } from './lib/decode_trace.mjs';
+import { fullSizePicturePaths, writeBaselinePages } from './lib/gallery_baseline.mjs';
+import { frameProbe, pageReadiness, scrollState, visibleTilePixels } from './lib/gallery_probes.mjs';
+import { touchDrag } from './lib/touch.mjs';
+import { exportApp } from './lib/web_exports.mjs';
+
+const FOLDER = 'photogallery_1753592121_c3926efaf8';
+const CPU_RATE = 4;
+const LONG_FRAME_MS = 25;
+const SWIPES = 20;
+const SETTLE_MS = 400;
+const MAX_DRAGS = 150;
+const TIMEOUT_MS = 60_000;
+
+const titleAt = (count, index) => `online collection 01 epi ${count - index}`;
+const APP_TILE = `[aria-label="Gallery page"] [role="button"][aria-label^="online collection 01 epi"]`;
+
+async function openContext(browser, origins) {
+  const context = await newPhoneContext(browser);
+  context.setDefaultTimeout(TIMEOUT_MS);
+  // No internet here: anything off the local servers fails at once instead of hanging.
+  await context.route('**/*', (route) =>
+    origins.includes(new URL(route.request().url()).origin)
+      ? route.continue()
+      : route.abort('internetdisconnected'),
+  );
+  return context;
+}
+
+function targets(appUrl, baselineUrl, count) {
+  const firstTile = (page) =>
+    page
+      .getByRole('button', { name: titleAt(count, 0), exact: true })
+      .locator('img')
+      .first()
+      .waitFor({ state: 'visible' });
+  return {
+    app: {
+      gridUrl: `${appUrl}/${FOLDER}`,
+      tileSelector: APP_TILE,
+      gridReady: firstTile,
+      viewerUrl: `${appUrl}/photo/${FOLDER}/0`,
+      pageSelector: '[data-testid="zoom-pager-page-{i}"]',
+      swipe: (session, page) => touchDrag(session, page, { x: 300, y: 400 }, { x: 40, y: 400 }, { steps: 12 }),
+      currentTitle: (page) =>
+        page.locator('[data-testid="app-bar-title"]').last().innerText().catch(() => ''),
+    },
+    baseline: {
+      gridUrl: `${baselineUrl}/grid.html`,
+      tileSelector: '.tile',
+      gridReady: (page) => page.locator('.tile img').first().waitFor({ state: 'visible' }),
+      viewerUrl: `${baselineUrl}/viewer.html`,
+      pageSelector: '.page[data-index="{i}"]',
+      swipe: (_session, page) =>
+        page.evaluate(() =>
+          document.getElementById('strip').scrollBy({ left: innerWidth, behavior: 'smooth' }),
+        ),
+      currentTitle: async (page) =>
+        titleAt(
+          count,
+          await page.evaluate(() => {
+            const strip = document.getElementById('strip');
+            return Math.round(strip.scrollLeft / strip.clientWidth);
+          }),
+        ),
+    },
+  };
+}
+
+async function tilePixels(browser, origins, target) {
+  const context = await openContext(browser, origins);
+  try {
+    const page = await context.newPage();
+    await page.goto(target.gridUrl);
+    await target.gridReady(page);
+    return await page.evaluate(visibleTilePixels, { selector: target.tileSelector });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Drags the grid upward until its list stops at the end, tracing and counting long frames. */
+async function fling(browser, origins, target) {
+  const context = await openContext(browser, origins);
+  try {
+    await context.addInitScript(frameProbe, { longMs: LONG_FRAME_MS });
+    const page = await context.newPage();
+    await page.goto(target.gridUrl);
+    await target.gridReady(page);
+    await page.waitForTimeout(1000);
+    const session = await throttleCpu(context, page, CPU_RATE);
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    let traced;
+    let drags = 0;
+    const started = Date.now();
+    try {
+      await page.evaluate(() => (window.__benchFrames.recording = true));
+      let stalled = 0;
+      let last = await page.evaluate(scrollState);
+      while (drags < MAX_DRAGS && stalled < 3 && last.top < last.max - 1) {
+        await touchDrag(session, page, { x: 180, y: 650 }, { x: 180, y: 150 }, { steps: 8 });
+        drags += 1;
+        await page.waitForTimeout(120);
+        const now = await page.evaluate(scrollState);
+        stalled = now.top > last.top + 1 ? 0 : stalled + 1;
+        last = now;
+      }
+      await page.waitForTimeout(500);
+      await page.evaluate(() => (window.__benchFrames.recording = false));
+    } finally {
+      traced = await browser.stopTracing();
+    }
+    const frames = await page.evaluate(() => window.__benchFrames);
+    const end = await page.evaluate(scrollState);
+    const { traceEvents } = JSON.parse(traced.toString('utf8'));
+    return {
+      decode: decodeTime(traceEvents),
+      frames,
+      drags,
+      seconds: (Date.now() - started) / 1000,
+      reachedEnd: end.top >= end.max - 1,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** SWIPES swipes forward from the first picture; a miss is a settled page not yet decoded. */
+async function swipes(browser, origins, target, count) {
+  const context = await openContext(browser, origins);
+  try {
+    const page = await context.newPage();
+    await page.goto(target.viewerUrl);
+    await page.waitForFunction(pageReadiness, { pageSelector: target.pageSelector, index: 0 }, {
+      polling: 100,
+    });
+    const session = await context.newCDPSession(page);
+    const misses = [];
+    let offTrack = 0;
+    for (let i = 1; i <= SWIPES; i++) {
+      await target.swipe(session, page);
+      await page.waitForTimeout(SETTLE_MS);
+      const state = await page.evaluate(pageReadiness, {
+        pageSelector: target.pageSelector,
+        index: i,
+      });
+      if ((await target.currentTitle(page)) !== titleAt(count, i)) offTrack += 1;
+      if (!state.ready) misses.push(`${i}:${state.found ? state.reason : 'no page'}`);
+    }
+    return { misses, offTrack };
+  } finally {
+    await context.close();
+  }
+}
+
+const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
+const ratio = (a, b) => (b > 0 ? fixed(a / b) : 'n/a');
+const verdict = (met) => (met ? 'met' : 'not met');
+
+export default async function gallery({ chromiumPath }) {
+  const dist = await exportApp();
+  const paths = await fullSizePicturePaths(FOLDER);
+  const count = paths.length;
+  const appServer = await serve({ root: dist, port: 0 });
+  let baselineServer;
+  let browser;
+  const results = {};
+  try {
+    const titles = paths.map((_, i) => titleAt(count, i));
+    const baselineDir = await writeBaselinePages(
+      paths.map((p) => appServer.url + p),
+      titles,
+    );
+    baselineServer = await serve({ root: baselineDir, port: 0 });
+    const origins = [appServer.url, baselineServer.url];
+    browser = await launchChromium(chromiumPath);
+    const all = targets(appServer.url, baselineServer.url, count);
+    for (const [name, target] of Object.entries(all)) {
+      results[name] = {
+        pixels: await tilePixels(browser, origins, target),
+        fling: await fling(browser, origins, target),
+        swipes: await swipes(browser, origins, target, count),
+      };
+    }
+  } finally {
+    await browser?.close();
+    await baselineServer?.close();
+    await appServer.close();
+  }
+
+  const { app, baseline } = results;
+  const decodeRatio = app.fling.decode.ms / baseline.fling.decode.ms;
+  const longRatio = app.fling.frames.long / baseline.fling.frames.long;
+  const describeFling = ({ fling: f }) =>
+    `${f.drags} drags in ${f.seconds.toFixed(1)} s, ${f.reachedEnd ? 'reached' : 'did NOT reach'} ` +
+    `the end, ${f.frames.frames} frames, worst ${f.frames.worst.toFixed(0)} ms, ` +
+    `${f.decode.events} decode slices (${Object.entries(f.decode.names)
+      .map(([n, c]) => `${n} ×${c}`)
+      .join(', ')})`;
+  return {
+    title: `Gallery (${count} pictures) and viewer vs naive HTML, phone 360×800 @3x`,
+    columns: ['measure', 'app', 'baseline', 'app / baseline', 'target'],
+    rows: [
+      [
+        'decoded px per visible tile / tile device px',
+        fixed(app.pixels.ratio),
+        fixed(baseline.pixels.ratio),
+        ratio(app.pixels.ratio, baseline.pixels.ratio),
+        `app ≤ 2.5: ${verdict(app.pixels.ratio <= 2.5)}`,
+      ],
+      [
+        `image decode during fling, ${CPU_RATE}× CPU (ms)`,
+        fixed(app.fling.decode.ms, 1),
+        fixed(baseline.fling.decode.ms, 1),
+        ratio(app.fling.decode.ms, baseline.fling.decode.ms),
+        `≤ 0.25: ${verdict(decodeRatio <= 0.25)}`,
+      ],
+      [
+        `frames ≥ ${LONG_FRAME_MS} ms during fling, ${CPU_RATE}× CPU`,
+        String(app.fling.frames.long),
+        String(baseline.fling.frames.long),
+        ratio(app.fling.frames.long, baseline.fling.frames.long),
+        `≤ 0.25: ${verdict(
+          baseline.fling.frames.long > 0 ? longRatio <= 0.25 : app.fling.frames.long === 0,
+        )}`,
+      ],
+      [
+        `viewer swipes not decoded at settle (of ${SWIPES})`,
+        String(app.swipes.misses.length),
+        String(baseline.swipes.misses.length),
+        ratio(app.swipes.misses.length, baseline.swipes.misses.length),
+        `app 0: ${verdict(app.swipes.misses.length === 0)}`,
+      ],
+    ],
+    notes: [
+      `one pass each; app at /${FOLDER}, baseline pages generated into bench/.work/gallery_baseline/`,
+      `tile pixels: tiles at least partly on screen after load (app ${app.pixels.tiles} tiles / ` +
+        `${app.pixels.images} images, baseline ${baseline.pixels.tiles} / ${baseline.pixels.images}); ` +
+        `natural w×h of each distinct <img>/background URL in a tile over its CSS box × DPR²`,
+      `decode: union of "Decode Image"/ImageDecodeTask/Decode LazyPixelRef/ImageFrameGenerator ` +
+        `slices per thread, summed over threads, traced from the first drag to 500 ms after the last`,
+      `fling: touch drags 650→150 px, 8 steps of 16 ms, 120 ms apart, until the list stops at its end`,
+      `app fling: ${describeFling(app)}`,
+      `baseline fling: ${describeFling(baseline)}`,
+      `swipes: no CPU throttling; app by touch drag 300→40 px, baseline by scrollBy one page ` +
+        `(smooth); ${SETTLE_MS} ms settle, then the new page's <img> must be complete with a ` +
+        `natural size and img.decode() must beat a 0 ms timer`,
+      `app swipe misses: ${app.swipes.misses.join(', ') || 'none'}; title not on the expected ` +
+        `picture after ${app.swipes.offTrack} swipes`,
+      `baseline swipe misses: ${baseline.swipes.misses.join(', ') || 'none'}; off the expected ` +
+        `page after ${baseline.swipes.offTrack} swipes`,
+    ],
+  };
+}

@@ -1,0 +1,99 @@
+/**
+ * Functions that run inside the page (passed to page.evaluate / addInitScript), so they must not
+ * close over anything in this module.
+ */
+
+/** Records animation-frame gaps of at least `longMs` while window.__benchFrames.recording. */
+export function frameProbe({ longMs }) {
+  const state = { recording: false, frames: 0, long: 0, worst: 0, last: 0 };
+  window.__benchFrames = state;
+  const onFrame = (now) => {
+    if (state.recording && state.last > 0) {
+      const delta = now - state.last;
+      state.frames += 1;
+      if (delta >= longMs) state.long += 1;
+      if (delta > state.worst) state.worst = delta;
+    }
+    state.last = now;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+/** The element that scrolls the longest content: the grid's list or the document itself. */
+export function scrollState() {
+  const candidates = [document.scrollingElement, ...document.querySelectorAll('*')].filter((el) => {
+    if (!el || el.scrollHeight <= el.clientHeight + 1) return false;
+    if (el === document.scrollingElement) return true;
+    const overflow = getComputedStyle(el).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && el.getClientRects().length > 0;
+  });
+  const el = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (!el) return { top: 0, max: 0 };
+  return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+}
+
+/**
+ * For tiles (matched by `selector`) that are at least partly in the viewport: the decoded pixels
+ * of the images each one shows (its <img>s and CSS background images, one count per distinct
+ * URL) over the device pixels the tile covers. Resolves once every such image has loaded.
+ */
+export async function visibleTilePixels({ selector }) {
+  const dpr = window.devicePixelRatio;
+  const naturalSize = (url) =>
+    new Promise((resolve) => {
+      const img = new Image();
+      img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+      img.onerror = () => resolve([0, 0]);
+      img.src = url;
+    });
+  const tiles = [...document.querySelectorAll(selector)].filter((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  });
+  const ratios = [];
+  let images = 0;
+  for (const tile of tiles) {
+    const sizes = new Map();
+    const imgs = tile.matches('img') ? [tile] : [...tile.querySelectorAll('img')];
+    for (const img of imgs) {
+      if (!img.currentSrc) continue;
+      if (!img.complete || img.naturalWidth === 0) await img.decode().catch(() => {});
+      sizes.set(img.currentSrc, [img.naturalWidth, img.naturalHeight]);
+    }
+    for (const el of [tile, ...tile.querySelectorAll('*')]) {
+      const bg = getComputedStyle(el).backgroundImage;
+      for (const [, url] of bg.matchAll(/url\("?([^")]+)"?\)/g)) {
+        const absolute = new URL(url, location.href).href;
+        if (!sizes.has(absolute)) sizes.set(absolute, await naturalSize(absolute));
+      }
+    }
+    const r = tile.getBoundingClientRect();
+    const devicePixels = r.width * r.height * dpr * dpr;
+    const decoded = [...sizes.values()].reduce((sum, [w, h]) => sum + w * h, 0);
+    images += sizes.size;
+    ratios.push(decoded / devicePixels);
+  }
+  const mean = ratios.reduce((a, b) => a + b, 0) / (ratios.length || NaN);
+  return { tiles: tiles.length, images, ratio: mean };
+}
+
+/**
+ * Whether the picture on page `index` is ready to show: loaded, and its decode already done, so
+ * img.decode() settles before a 0 ms timer. `pageSelector` has `{i}` for the index.
+ */
+export async function pageReadiness({ pageSelector, index }) {
+  const pageEl = document.querySelector(pageSelector.replace('{i}', String(index)));
+  if (!pageEl) return { found: false, ready: false };
+  const img = [...pageEl.querySelectorAll('img')].find((el) => el.currentSrc || el.src);
+  if (!img) return { found: true, ready: false, reason: 'no image' };
+  if (!(img.complete && img.naturalWidth > 0)) return { found: true, ready: false, reason: 'loading' };
+  const decoded = await Promise.race([
+    img.decode().then(
+      () => true,
+      () => false,
+    ),
+    new Promise((resolve) => setTimeout(() => resolve(false), 0)),
+  ]);
+  return { found: true, ready: decoded, reason: decoded ? '' : 'not decoded' };
+}
