@@ -7,20 +7,29 @@ import { serve } from '../scripts/lib/static_server.mjs';
 import { launchChromium, newPhoneContext, throttleCpu } from './lib/browser.mjs';
 import { decodeTime, TRACE_CATEGORIES } from './lib/decode_trace.mjs';
 import { fullSizePicturePaths, writeBaselinePages } from './lib/gallery_baseline.mjs';
-import { frameProbe, pageReadiness, scrollState, visibleTilePixels } from './lib/gallery_probes.mjs';
+import {
+  frameProbe,
+  pageReadiness,
+  scrollState,
+  visibleTilePixels,
+} from './lib/gallery_probes.mjs';
 import { touchDrag } from './lib/touch.mjs';
+import { median } from './lib/stats.mjs';
 import { exportApp } from './lib/web_exports.mjs';
 
 const FOLDER = 'photogallery_1753592121_c3926efaf8';
 const CPU_RATE = 4;
 const LONG_FRAME_MS = 25;
 const SWIPES = 20;
+const FLINGS = 3;
 const SETTLE_MS = 400;
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
+const READY_MS = 5;
 
 const titleAt = (count, index) => `online collection 01 epi ${count - index}`;
-const APP_TILE = `[aria-label="Gallery page"] [role="button"][aria-label^="online collection 01 epi"]`;
+const APP_TILE =
+  '[aria-label="Gallery page"] [role="button"][aria-label^="online collection 01 epi"]';
 
 async function openContext(browser, origins) {
   const context = await newPhoneContext(browser);
@@ -48,9 +57,14 @@ function targets(appUrl, baselineUrl, count) {
       gridReady: firstTile,
       viewerUrl: `${appUrl}/photo/${FOLDER}/0`,
       pageSelector: '[data-testid="zoom-pager-page-{i}"]',
-      swipe: (session, page) => touchDrag(session, page, { x: 300, y: 400 }, { x: 40, y: 400 }, { steps: 12 }),
+      swipe: (session, page) =>
+        touchDrag(session, page, { x: 300, y: 400 }, { x: 40, y: 400 }, { steps: 12 }),
       currentTitle: (page) =>
-        page.locator('[data-testid="app-bar-title"]').last().innerText().catch(() => ''),
+        page
+          .locator('[data-testid="app-bar-title"]')
+          .last()
+          .innerText()
+          .catch(() => ''),
     },
     baseline: {
       gridUrl: `${baselineUrl}/grid.html`,
@@ -132,29 +146,41 @@ async function fling(browser, origins, target) {
   }
 }
 
-/** SWIPES swipes forward from the first picture; a miss is a settled page not yet decoded. */
+async function waitUntil(check, what) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * SWIPES swipes forward from the first picture. After each settles, the page it should land on
+ * is checked: a miss is a picture not loaded, or whose decode() takes longer than READY_MS.
+ */
 async function swipes(browser, origins, target, count) {
   const context = await openContext(browser, origins);
   try {
     const page = await context.newPage();
     await page.goto(target.viewerUrl);
-    await page.waitForFunction(pageReadiness, { pageSelector: target.pageSelector, index: 0 }, {
-      polling: 100,
-    });
+    const readiness = (index) =>
+      page.evaluate(pageReadiness, { pageSelector: target.pageSelector, index });
+    await waitUntil(
+      async () =>
+        (await target.currentTitle(page)) === titleAt(count, 0) && (await readiness(0)).loaded,
+      'the first picture',
+    );
+    await page.waitForTimeout(1000);
     const session = await context.newCDPSession(page);
-    const misses = [];
-    let offTrack = 0;
+    const checks = [];
     for (let i = 1; i <= SWIPES; i++) {
       await target.swipe(session, page);
       await page.waitForTimeout(SETTLE_MS);
-      const state = await page.evaluate(pageReadiness, {
-        pageSelector: target.pageSelector,
-        index: i,
-      });
-      if ((await target.currentTitle(page)) !== titleAt(count, i)) offTrack += 1;
-      if (!state.ready) misses.push(`${i}:${state.found ? state.reason : 'no page'}`);
+      const state = await readiness(i);
+      const onTrack = (await target.currentTitle(page)) === titleAt(count, i) && state.onScreen;
+      checks.push({ ...state, onTrack, miss: !state.loaded || !(state.decodeMs <= READY_MS) });
     }
-    return { misses, offTrack };
+    return checks;
   } finally {
     await context.close();
   }
@@ -162,6 +188,14 @@ async function swipes(browser, origins, target, count) {
 
 const fixed = (value, digits = 2) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 const ratio = (a, b) => (b > 0 ? fixed(a / b) : 'n/a');
+const wins = (checks) => checks.filter((check) => check.raceWon).length;
+const offTrack = (checks) => checks.filter((check) => !check.onTrack).length;
+const latencies = (checks) =>
+  checks
+    .map((check) =>
+      check.loaded ? fixed(check.decodeMs, 1) : `unloaded(${fixed(check.decodeMs, 0)})`,
+    )
+    .join(' ');
 const verdict = (met) => (met ? 'met' : 'not met');
 
 export default async function gallery({ chromiumPath }) {
@@ -185,9 +219,15 @@ export default async function gallery({ chromiumPath }) {
     for (const [name, target] of Object.entries(all)) {
       results[name] = {
         pixels: await tilePixels(browser, origins, target),
-        fling: await fling(browser, origins, target),
         swipes: await swipes(browser, origins, target, count),
+        flings: [],
       };
+    }
+    // Alternating the two spreads any drift of the machine over both.
+    for (let run = 0; run < FLINGS; run++) {
+      for (const [name, target] of Object.entries(all)) {
+        results[name].flings.push(await fling(browser, origins, target));
+      }
     }
   } finally {
     await browser?.close();
@@ -196,14 +236,20 @@ export default async function gallery({ chromiumPath }) {
   }
 
   const { app, baseline } = results;
-  const decodeRatio = app.fling.decode.ms / baseline.fling.decode.ms;
-  const longRatio = app.fling.frames.long / baseline.fling.frames.long;
-  const describeFling = ({ fling: f }) =>
-    `${f.drags} drags in ${f.seconds.toFixed(1)} s, ${f.reachedEnd ? 'reached' : 'did NOT reach'} ` +
-    `the end, ${f.frames.frames} frames, worst ${f.frames.worst.toFixed(0)} ms, ` +
-    `${f.decode.events} decode slices (${Object.entries(f.decode.names)
-      .map(([n, c]) => `${n} ×${c}`)
-      .join(', ')})`;
+  const appMisses = app.swipes.filter((check) => check.miss).length;
+  const baselineMisses = baseline.swipes.filter((check) => check.miss).length;
+  for (const result of [app, baseline]) {
+    result.decodeMs = median(result.flings.map((f) => f.decode.ms));
+    result.longFrames = median(result.flings.map((f) => f.frames.long));
+  }
+  const decodeRatio = app.decodeMs / baseline.decodeMs;
+  const longRatio = app.longFrames / baseline.longFrames;
+  const describeFling = (f) =>
+    `${f.drags} drags/${f.seconds.toFixed(1)} s${f.reachedEnd ? '' : ' (end NOT reached)'}, ` +
+    `decode ${f.decode.ms.toFixed(0)} ms ` +
+    `in ${f.decode.names['Decode Image'] ?? 0} "Decode Image", ` +
+    `${f.frames.long} of ${f.frames.frames} frames ≥ ${LONG_FRAME_MS} ms ` +
+    `(worst ${f.frames.worst.toFixed(0)} ms)`;
   return {
     title: `Gallery (${count} pictures) and viewer vs naive HTML, phone 360×800 @3x`,
     columns: ['measure', 'app', 'baseline', 'app / baseline', 'target'],
@@ -216,46 +262,57 @@ export default async function gallery({ chromiumPath }) {
         `app ≤ 2.5: ${verdict(app.pixels.ratio <= 2.5)}`,
       ],
       [
-        `image decode during fling, ${CPU_RATE}× CPU (ms)`,
-        fixed(app.fling.decode.ms, 1),
-        fixed(baseline.fling.decode.ms, 1),
-        ratio(app.fling.decode.ms, baseline.fling.decode.ms),
+        `image decode during fling, ${CPU_RATE}× CPU, median (ms)`,
+        fixed(app.decodeMs, 1),
+        fixed(baseline.decodeMs, 1),
+        ratio(app.decodeMs, baseline.decodeMs),
         `≤ 0.25: ${verdict(decodeRatio <= 0.25)}`,
       ],
       [
-        `frames ≥ ${LONG_FRAME_MS} ms during fling, ${CPU_RATE}× CPU`,
-        String(app.fling.frames.long),
-        String(baseline.fling.frames.long),
-        ratio(app.fling.frames.long, baseline.fling.frames.long),
-        `≤ 0.25: ${verdict(
-          baseline.fling.frames.long > 0 ? longRatio <= 0.25 : app.fling.frames.long === 0,
-        )}`,
+        `frames ≥ ${LONG_FRAME_MS} ms during fling, ${CPU_RATE}× CPU, median`,
+        String(app.longFrames),
+        String(baseline.longFrames),
+        ratio(app.longFrames, baseline.longFrames),
+        `≤ 0.25: ${verdict(baseline.longFrames > 0 ? longRatio <= 0.25 : app.longFrames === 0)}`,
       ],
       [
         `viewer swipes not decoded at settle (of ${SWIPES})`,
-        String(app.swipes.misses.length),
-        String(baseline.swipes.misses.length),
-        ratio(app.swipes.misses.length, baseline.swipes.misses.length),
-        `app 0: ${verdict(app.swipes.misses.length === 0)}`,
+        String(appMisses),
+        String(baselineMisses),
+        ratio(appMisses, baselineMisses),
+        `app 0: ${verdict(appMisses === 0)}`,
       ],
     ],
     notes: [
-      `one pass each; app at /${FOLDER}, baseline pages generated into bench/.work/gallery_baseline/`,
+      `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} flings each; ` +
+        `app at /${FOLDER}, baseline pages generated into bench/.work/gallery_baseline/`,
       `tile pixels: tiles at least partly on screen after load (app ${app.pixels.tiles} tiles / ` +
-        `${app.pixels.images} images, baseline ${baseline.pixels.tiles} / ${baseline.pixels.images}); ` +
+        `${app.pixels.images} images, baseline ${baseline.pixels.tiles} / ` +
+        `${baseline.pixels.images}); ` +
         `natural w×h of each distinct <img>/background URL in a tile over its CSS box × DPR²`,
       `decode: union of "Decode Image"/ImageDecodeTask/Decode LazyPixelRef/ImageFrameGenerator ` +
-        `slices per thread, summed over threads, traced from the first drag to 500 ms after the last`,
-      `fling: touch drags 650→150 px, 8 steps of 16 ms, 120 ms apart, until the list stops at its end`,
-      `app fling: ${describeFling(app)}`,
-      `baseline fling: ${describeFling(baseline)}`,
+        `slices per thread, summed over threads, traced from the first drag to 500 ms after ` +
+        `the last`,
+      `fling: CDP touch drags 650→150 px, 8 steps of 16 ms, 120 ms apart, until the list stops ` +
+        `at its end; frames: gaps between requestAnimationFrame callbacks (loop added by ` +
+        `addInitScript) from the first drag to 500 ms after the last`,
+      `app flings: ${app.flings.map(describeFling).join('; ')}`,
+      `baseline flings: ${baseline.flings.map(describeFling).join('; ')}`,
       `swipes: no CPU throttling; app by touch drag 300→40 px, baseline by scrollBy one page ` +
-        `(smooth); ${SETTLE_MS} ms settle, then the new page's <img> must be complete with a ` +
-        `natural size and img.decode() must beat a 0 ms timer`,
-      `app swipe misses: ${app.swipes.misses.join(', ') || 'none'}; title not on the expected ` +
-        `picture after ${app.swipes.offTrack} swipes`,
-      `baseline swipe misses: ${baseline.swipes.misses.join(', ') || 'none'}; off the expected ` +
-        `page after ${baseline.swipes.offTrack} swipes`,
+        `(smooth); after ${SETTLE_MS} ms the page that should be current is checked: a miss is ` +
+        `an <img> not complete with a natural size, or whose img.decode() takes over ` +
+        `${READY_MS} ms`,
+      `img.decode() beat a 0 ms timer: app ${wins(app.swipes)}, ` +
+        `baseline ${wins(baseline.swipes)} ` +
+        `of ${SWIPES}${
+          wins(app.swipes) + wins(baseline.swipes) === 0
+            ? ' (never, decoded or not: that race cannot tell them apart here)'
+            : ''
+        }`,
+      `app decode() ms per swipe: ${latencies(app.swipes)}`,
+      `baseline decode() ms per swipe: ${latencies(baseline.swipes)}`,
+      `swipes not on the expected picture: app ${offTrack(app.swipes)}, baseline ` +
+        `${offTrack(baseline.swipes)}`,
     ],
   };
 }

@@ -34,7 +34,10 @@ const page = (title, style, body, script = '') => `<!doctype html>
 
 function gridPage(urls, titles) {
   const tiles = urls
-    .map((url, i) => `<div class="tile" role="button" aria-label="${titles[i]}"><img src="${url}" alt=""></div>`)
+    .map(
+      (url, i) =>
+        `<div class="tile" role="button" aria-label="${titles[i]}"><img src="${url}" alt=""></div>`,
+    )
     .join('\n');
   return page(
     'Grid baseline',

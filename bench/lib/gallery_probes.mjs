@@ -79,21 +79,32 @@ export async function visibleTilePixels({ selector }) {
 }
 
 /**
- * Whether the picture on page `index` is ready to show: loaded, and its decode already done, so
- * img.decode() settles before a 0 ms timer. `pageSelector` has `{i}` for the index.
+ * Whether the picture on page `index` is ready to show. The literal check (decode() settling
+ * before a 0 ms timer) never passes in Chromium, even for a picture decoded seconds earlier: its
+ * promise always resolves from a later task. So the time decode() takes is measured too; a
+ * picture already decoded answers in about a millisecond, one still to decode in tens.
+ * `pageSelector` has `{i}` for the index.
  */
 export async function pageReadiness({ pageSelector, index }) {
   const pageEl = document.querySelector(pageSelector.replace('{i}', String(index)));
-  if (!pageEl) return { found: false, ready: false };
+  if (!pageEl) return { found: false, loaded: false };
   const img = [...pageEl.querySelectorAll('img')].find((el) => el.currentSrc || el.src);
-  if (!img) return { found: true, ready: false, reason: 'no image' };
-  if (!(img.complete && img.naturalWidth > 0)) return { found: true, ready: false, reason: 'loading' };
-  const decoded = await Promise.race([
-    img.decode().then(
-      () => true,
-      () => false,
-    ),
+  if (!img) return { found: true, loaded: false };
+  const loaded = img.complete && img.naturalWidth > 0;
+  const started = performance.now();
+  let raceWon;
+  const decoded = img.decode().then(
+    () => performance.now() - started,
+    () => Infinity,
+  );
+  raceWon = await Promise.race([
+    decoded.then(() => true),
     new Promise((resolve) => setTimeout(() => resolve(false), 0)),
   ]);
-  return { found: true, ready: decoded, reason: decoded ? '' : 'not decoded' };
+  const decodeMs = await Promise.race([
+    decoded,
+    new Promise((resolve) => setTimeout(() => resolve(Infinity), 2000)),
+  ]);
+  const box = pageEl.getBoundingClientRect();
+  return { found: true, loaded, raceWon, decodeMs, onScreen: Math.abs(box.left) < 2 };
 }
