@@ -14,6 +14,15 @@ type LoadState = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | {
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
   const theme = usePageTheme();
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  const reportProgress = (fraction: number) => {
+    // Tenths are enough for the indicator.
+    const step = Math.floor(fraction * 10) / 10;
+    setLoad((current) =>
+      current.kind === 'loading' && current.fraction === step
+        ? current
+        : { kind: 'loading', fraction: step },
+    );
+  };
   // The tile-sized version where there is one: the full picture is many times the tile's pixels.
   const source = (photo.thumbnail ?? photo.image).source;
   return (
@@ -25,10 +34,11 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           contentFit="cover"
           transition={250}
           style={StyleSheet.absoluteFill}
-          onLoadStart={() => setLoad({ kind: 'loading' })}
-          onProgress={({ loaded, total }) =>
-            setLoad({ kind: 'loading', fraction: total > 0 ? loaded / total : undefined })
-          }
+          // Progress is reported only for slow loads: a state change per chunk of every tile
+          // would re-render the grid all through a fling.
+          onProgress={({ loaded, total }) => {
+            if (total > 0 && loaded < total) reportProgress(loaded / total);
+          }}
           onLoad={() => setLoad({ kind: 'loaded' })}
           onError={() => setLoad({ kind: 'failed' })}
           accessibilityLabel={photo.title}
