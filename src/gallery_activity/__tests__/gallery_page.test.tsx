@@ -1,35 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buildAppModel } from '../../builder/app_model_builder';
 import { galleryModel1753593732746496 } from '../../builder/config';
-import { AppModelContext, PlatformServicesContext } from '../../builder_base/app_context';
-import { RateApp } from '../../builder_base/services/rate_app';
 import { PhotosListContentSource } from '../../content_source/content_source';
 import { fakeServices } from '../../test_support/fake_services';
-import { freshSingletons } from '../../test_support/fresh_singletons';
+import { renderScreens } from '../../test_support/render_screens';
 import { GalleryModel } from '../models/gallery_model';
 import { GalleryActivityWidget } from '../widgets/gallery_activity_widget';
 
-const Stack = createNativeStackNavigator();
-
 function renderGallery(model: GalleryModel, services = fakeServices()) {
-  freshSingletons();
-  const appModel = buildAppModel();
-  RateApp.instance.init(appModel.rateAppConfig);
   const Page = () => <GalleryActivityWidget model={model} />;
-  render(
-    <AppModelContext.Provider value={appModel}>
-      <PlatformServicesContext.Provider value={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="gallery" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PlatformServicesContext.Provider>
-    </AppModelContext.Provider>,
-  );
+  renderScreens([{ name: 'gallery', component: Page }], { services });
   return services;
 }
 

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -8,37 +6,22 @@ import {
   galleryModel1753593732746496,
   globalTheme,
 } from '../../../builder/config';
-import { buildAppModel } from '../../../builder/app_model_builder';
-import { fakeServices } from '../../../test_support/fake_services';
-import { freshSingletons } from '../../../test_support/fresh_singletons';
-import { AppModelContext, PlatformServicesContext } from '../../app_context';
+import { renderScreens } from '../../../test_support/render_screens';
 import { appBarElevation, layoutAppBarActions } from '../../helpers/app_bar_helpers';
 import type { AppBarAction } from '../../models/app_bar_action';
-import { RateApp } from '../../services/rate_app';
 import type { BaseActivityModel } from '../base_activity_model';
 import { BaseActivityWidget } from '../base_activity_widget';
 
-const Stack = createNativeStackNavigator();
-
 /** A page in the frame, optionally above another page so that it can go back. */
 function renderPage(model: BaseActivityModel, { below = false } = {}) {
-  freshSingletons();
-  const appModel = buildAppModel();
-  RateApp.instance.init(appModel.rateAppConfig);
   const Page = () => <BaseActivityWidget model={model} body={<Text>page body</Text>} />;
-  render(
-    <AppModelContext.Provider value={appModel}>
-      <PlatformServicesContext.Provider value={fakeServices()}>
-        <NavigationContainer
-          initialState={below ? { routes: [{ name: 'below' }, { name: 'page' }] } : undefined}
-        >
-          <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="below">{() => <Text>below</Text>}</Stack.Screen>
-            <Stack.Screen name="page" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PlatformServicesContext.Provider>
-    </AppModelContext.Provider>,
+  const Below = () => <Text>below</Text>;
+  const { appModel } = renderScreens(
+    [
+      { name: 'page', component: Page },
+      { name: 'below', component: Below },
+    ],
+    { initialState: below ? { routes: [{ name: 'below' }, { name: 'page' }] } : undefined },
   );
   return appModel;
 }
