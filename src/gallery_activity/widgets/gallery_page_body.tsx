@@ -24,6 +24,7 @@ import {
 import { GridPhotoItem } from './grid_photo_item';
 
 const restoredMessageMs = 20_000;
+const snackBarColors = { colors: { onSurface: '#323232', surface: '#ffffff', accent: '#ff0700' } };
 
 /**
  * A gallery page's content, drawn from its state holder. Loaded with the grid and image
@@ -102,6 +103,8 @@ export default function GalleryPageBody({
           onDismiss={() => setRestored(false)}
           duration={restoredMessageMs}
           action={{ label: 'REFRESH', onPress: () => void cubit.refreshPage() }}
+          // Material's light-on-dark message bar; the page theme's own pair is black on black.
+          theme={snackBarColors}
         >
           Network connection restored
         </Snackbar>
