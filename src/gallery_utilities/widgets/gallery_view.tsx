@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, RefObject } from 'react';
+import { type ReactElement, type RefObject, useCallback, useMemo } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,7 +38,36 @@ export function GalleryView({
   const { pullToRefresh } = usePlatformServices();
   const pull = pullToRefresh(onRefresh, cssColor(theme.colorScheme.primary));
   const tile = (width - gridGap * (crossAxisCount - 1)) / crossAxisCount;
-  const indexes = Array.from({ length: itemCount }, (_, index) => index);
+  // Stable between renders: a new list or cell style makes the grid lay every cell out again.
+  const indexes = useMemo(
+    () => Array.from({ length: itemCount }, (_, index) => index),
+    [itemCount],
+  );
+  const columnStyles = useMemo(
+    () =>
+      Array.from(
+        { length: crossAxisCount },
+        (_, column) =>
+          StyleSheet.create({
+            cell: {
+              height: tile,
+              // Columns meet with one gap between them, rows with one gap below each.
+              marginStart: column === 0 ? 0 : gridGap / 2,
+              marginEnd: column === crossAxisCount - 1 ? 0 : gridGap / 2,
+              marginBottom: gridGap,
+            },
+          }).cell,
+      ),
+    [crossAxisCount, tile],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <View testID="gallery-tile" style={columnStyles[item % crossAxisCount]}>
+        {itemBuilder(item)}
+      </View>
+    ),
+    [columnStyles, crossAxisCount, itemBuilder],
+  );
   return (
     <View style={styles.fill} {...pull.containerProps}>
       <FlashList
@@ -46,20 +75,7 @@ export function GalleryView({
         data={indexes}
         numColumns={crossAxisCount}
         keyExtractor={(index) => String(index)}
-        renderItem={({ item }) => (
-          <View
-            testID="gallery-tile"
-            style={{
-              height: tile,
-              // Columns meet with one gap between them, rows with one gap below each.
-              marginStart: item % crossAxisCount === 0 ? 0 : gridGap / 2,
-              marginEnd: item % crossAxisCount === crossAxisCount - 1 ? 0 : gridGap / 2,
-              marginBottom: gridGap,
-            }}
-          >
-            {itemBuilder(item)}
-          </View>
-        )}
+        renderItem={renderItem}
         onScroll={(event) => {
           pull.listProps.onScroll?.(event);
           onScroll(event);
