@@ -45,12 +45,12 @@ export function renderScreens(
       <PlatformServicesContext.Provider value={services}>
         <NavigationContainer initialState={options.initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {screens.map((spec) => (
+            {screens.map((entry) => (
               <Stack.Screen
-                key={spec.name}
-                name={spec.name}
-                component={spec.component}
-                initialParams={spec.initialParams}
+                key={entry.name}
+                name={entry.name}
+                component={entry.component}
+                initialParams={entry.initialParams}
               />
             ))}
           </Stack.Navigator>

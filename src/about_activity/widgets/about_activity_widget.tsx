@@ -34,7 +34,8 @@ function AboutContent({ model }: { model: AboutModel }) {
   const theme = usePageTheme();
   const [available, setAvailable] = useState(0);
   const text = theme.textTheme;
-  const style = (spec: TextStyleSpec | undefined) => (spec ? toTextStyle(spec) : undefined);
+  const style = (declared: TextStyleSpec | undefined) =>
+    declared ? toTextStyle(declared) : undefined;
   const accent = theme.colorScheme.secondary;
   const openDeveloperPage = () => {
     launchAddress(services.links, model.developerPageUrl).catch((error: unknown) => {
