@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/browser';
+import { sharedBrowser } from './support/browser';
 import {
   collectDashboardTiles,
   firstTitleTextBox,
@@ -17,16 +17,7 @@ const EDGE_MARGIN = 10;
 const GALLERY_PATH = '/photogallery_1753592121_c3926efaf8';
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.glimora.collections';
 
-let browser: Browser;
-const getBrowser = () => browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const getBrowser = sharedBrowser();
 
 async function openDashboard(page: Page, url: string) {
   await page.goto(url);

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './support/browser';
+import { sharedBrowser } from './support/browser';
 import { scrollUntilAttached } from './support/dashboard_tiles';
 import { journey } from './support/journey';
 import { eventually } from './support/eventually';
@@ -11,16 +11,7 @@ const PICTURES = 80;
 /** Titles count down from the newest picture: the picture at position i is "epi (80 − i)". */
 const titleAt = (index: number) => `offline 01 epi ${PICTURES - index}`;
 
-let browser: Browser;
-const getBrowser = () => browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const getBrowser = sharedBrowser();
 
 async function openOffline01(page: Page, url: string) {
   await page.goto(url);
