@@ -115,9 +115,10 @@ async function fling(browser, origins, target) {
     let drags = 0;
     const started = Date.now();
     try {
+      // Finds the scrolling element before recording starts.
+      let last = await page.evaluate(scrollState);
       await page.evaluate(() => (window.__benchFrames.recording = true));
       let stalled = 0;
-      let last = await page.evaluate(scrollState);
       while (drags < MAX_DRAGS && stalled < 3 && last.top < last.max - 1) {
         await touchDrag(session, page, { x: 180, y: 650 }, { x: 180, y: 150 }, { steps: 8 });
         drags += 1;

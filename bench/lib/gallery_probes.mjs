@@ -20,15 +20,27 @@ export function frameProbe({ longMs }) {
   requestAnimationFrame(onFrame);
 }
 
-/** The element that scrolls the longest content: the grid's list or the document itself. */
+/**
+ * The scroll position of the element that scrolls the longest content: the grid's list or the
+ * document itself. The element is looked for once per page and remembered: walking every
+ * element's computed style between drags would itself make long frames in a large DOM.
+ */
 export function scrollState() {
-  const candidates = [document.scrollingElement, ...document.querySelectorAll('*')].filter((el) => {
-    if (!el || el.scrollHeight <= el.clientHeight + 1) return false;
-    if (el === document.scrollingElement) return true;
-    const overflow = getComputedStyle(el).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && el.getClientRects().length > 0;
-  });
-  const el = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  let el = window.__benchScroller;
+  if (!el || !el.isConnected) {
+    const candidates = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
+      (candidate) => {
+        if (!candidate || candidate.scrollHeight <= candidate.clientHeight + 1) return false;
+        if (candidate === document.scrollingElement) return true;
+        const overflow = getComputedStyle(candidate).overflowY;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') && candidate.getClientRects().length > 0
+        );
+      },
+    );
+    el = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    window.__benchScroller = el;
+  }
   if (!el) return { top: 0, max: 0 };
   return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
 }

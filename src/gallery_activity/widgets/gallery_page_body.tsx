@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
@@ -58,6 +58,15 @@ export default function GalleryPageBody({
     }
   });
 
+  const photos = state.photos;
+  // Stable while the pictures are: a new builder makes the grid draw every cell again.
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <GridPhotoItem tileStyle={model.tileStyle} photos={photos} index={index} model={model} />
+    ),
+    [photos, model],
+  );
+
   let body;
   if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
     body = <ActivityIndicator style={styles.fill} />;
@@ -67,7 +76,6 @@ export default function GalleryPageBody({
     state instanceof GalleryRefreshError ||
     state instanceof GalleryConnectionRestored
   ) {
-    const photos = state.photos;
     body = (
       <GalleryView
         onRefresh={() => cubit.refreshPage()}
@@ -76,9 +84,7 @@ export default function GalleryPageBody({
         itemCount={photos.length}
         crossAxisCount={2}
         showBottomLoader={false}
-        itemBuilder={(index) => (
-          <GridPhotoItem tileStyle={model.tileStyle} photos={photos} index={index} model={model} />
-        )}
+        itemBuilder={itemBuilder}
       />
     );
   } else if (state instanceof GalleryFirstPageFailure) {

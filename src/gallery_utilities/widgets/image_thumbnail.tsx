@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, ProgressBar } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Icon, ProgressBar } from 'react-native-paper';
 
 import { cssColor } from '../../builder_base/theme/colors';
 import { usePageTheme } from '../../builder_base/theme/page_theme';
@@ -10,17 +10,23 @@ import { HeroSource } from './hero';
 
 type LoadState = { kind: 'loading'; fraction?: number } | { kind: 'loaded' } | { kind: 'failed' };
 
+const loading: LoadState = { kind: 'loading' };
+
 /** A grid tile's picture: covers the tile, fades in, shows progress and an error icon. */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
   const theme = usePageTheme();
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  const asset = photo.image.assetName;
+  // Kept with the picture it is about: a recycled grid cell shows another picture next.
+  const [shown, setShown] = useState<{ asset: string; load: LoadState }>({ asset, load: loading });
+  const load = shown.asset === asset ? shown.load : loading;
+  const setLoad = (next: LoadState) => setShown({ asset, load: next });
   const reportProgress = (fraction: number) => {
     // Tenths are enough for the indicator.
     const step = Math.floor(fraction * 10) / 10;
-    setLoad((current) =>
-      current.kind === 'loading' && current.fraction === step
+    setShown((current) =>
+      current.asset === asset && current.load.kind === 'loading' && current.load.fraction === step
         ? current
-        : { kind: 'loading', fraction: step },
+        : { asset, load: { kind: 'loading', fraction: step } },
     );
   };
   // The tile-sized version where there is one: the full picture is many times the tile's pixels.
@@ -30,7 +36,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
       <View style={styles.tile}>
         <Image
           source={source}
-          recyclingKey={photo.image.assetName}
+          recyclingKey={asset}
           contentFit="cover"
           transition={250}
           style={StyleSheet.absoluteFill}
@@ -46,7 +52,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         {load.kind === 'loading' ? (
           <View style={styles.centre} pointerEvents="none">
             {load.fraction === undefined ? (
-              <ActivityIndicator />
+              <ActivityIndicator color={cssColor(theme.colorScheme.primary)} />
             ) : (
               <ProgressBar progress={load.fraction} style={styles.progress} />
             )}
