@@ -6,6 +6,7 @@ import { device } from './device';
 import { errorReporting } from './error_reporting';
 import { temporaryFiles } from './files';
 import { firebase } from './firebase';
+import { pictureCutter } from './image_crop';
 import { links } from './links';
 import { locale } from './locale';
 import { preferences } from './preferences';
@@ -13,6 +14,7 @@ import { usePullToRefresh } from './pull_to_refresh';
 import { shareSheet } from './share';
 import { initialMetrics } from './system_ui/initial_window_metrics';
 import type { PlatformServices } from './types';
+import { wallpaper } from './wallpaper';
 
 /** The real services of this platform (the bundler picks the Android or the web adapters). */
 export function createPlatformServices(): PlatformServices {
@@ -30,6 +32,8 @@ export function createPlatformServices(): PlatformServices {
     temporaryFiles,
     assetBytes,
     shareSheet,
+    wallpaper,
+    pictureCutter,
     pullToRefresh: usePullToRefresh,
   };
 }

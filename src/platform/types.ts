@@ -6,12 +6,14 @@ import type { DeviceInfo } from './device/types';
 import type { ErrorReporting } from './error_reporting/types';
 import type { TemporaryFiles } from './files/types';
 import type { Firebase } from './firebase/types';
+import type { PictureCutter } from './image_crop/types';
 import type { LinkLauncher } from './links/types';
 import type { LocaleService } from './locale/types';
 import type { Preferences } from './preferences/types';
 import type { UsePullToRefresh } from './pull_to_refresh/types';
 import type { ShareSheet } from './share/types';
 import type { InitialWindowMetrics } from './system_ui/types';
+import type { WallpaperService } from './wallpaper/types';
 
 /** Every outside service the app uses, created once by the entry point (or by a test, with fakes). */
 export interface PlatformServices {
@@ -28,6 +30,8 @@ export interface PlatformServices {
   temporaryFiles: TemporaryFiles;
   assetBytes: AssetBytes;
   shareSheet: ShareSheet;
+  wallpaper: WallpaperService;
+  pictureCutter: PictureCutter;
   /** A hook: pull-to-refresh for a scrolling list. */
   pullToRefresh: UsePullToRefresh;
 }

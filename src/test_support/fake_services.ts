@@ -7,11 +7,13 @@ import { FakeDeviceInfo } from '../platform/device/fake';
 import { FakeErrorReporting } from '../platform/error_reporting/fake';
 import { FakeTemporaryFiles } from '../platform/files/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
+import { FakePictureCutter } from '../platform/image_crop/fake';
 import { FakeLinkLauncher } from '../platform/links/fake';
 import { FakeLocaleService } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import type { PlatformServices } from '../platform/types';
+import { FakeWallpaper } from '../platform/wallpaper/fake';
 
 export interface FakeServices extends PlatformServices {
   developerLog: FakeDeveloperLog;
@@ -26,6 +28,8 @@ export interface FakeServices extends PlatformServices {
   temporaryFiles: FakeTemporaryFiles;
   assetBytes: FakeAssetBytes;
   shareSheet: FakeShareSheet;
+  wallpaper: FakeWallpaper;
+  pictureCutter: FakePictureCutter;
 }
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -46,6 +50,8 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     temporaryFiles: new FakeTemporaryFiles(),
     assetBytes: new FakeAssetBytes(),
     shareSheet: new FakeShareSheet(),
+    wallpaper: new FakeWallpaper(),
+    pictureCutter: new FakePictureCutter(),
     pullToRefresh: fakePullToRefresh,
     ...overrides,
   };

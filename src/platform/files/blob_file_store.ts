@@ -39,4 +39,12 @@ export class BlobFileStore implements TemporaryFiles {
     const entry = this.stored.get(file.name);
     return entry && entry.uri === file.uri ? entry.blob : undefined;
   }
+
+  /** The contents of the file at this address, or undefined once it was replaced or removed. */
+  blobAt(uri: string): Blob | undefined {
+    for (const entry of this.stored.values()) {
+      if (entry.uri === uri) return entry.blob;
+    }
+    return undefined;
+  }
 }

@@ -13,3 +13,8 @@ export const temporaryFiles = {
 export function blobOf(file: TemporaryFile): Blob | undefined {
   return store.blobOf(file);
 }
+
+/** The bytes at a temporary file's address, undefined once the file is gone. */
+export function blobAt(uri: string): Blob | undefined {
+  return store.blobAt(uri);
+}

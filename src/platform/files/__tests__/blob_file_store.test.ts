@@ -50,6 +50,20 @@ describe('temporary files of a browser page', () => {
     expect(revoked).toEqual([stale.uri, current.uri]);
   });
 
+  it('finds a file by its address only while that address is current', async () => {
+    const { store } = setUp();
+    const replaced = await store.write('a.jpg', new Uint8Array([1]));
+    const current = await store.write('a.jpg', new Uint8Array([2]));
+    const other = await store.write('b.png', new Uint8Array([3]));
+
+    expect(store.blobAt(replaced.uri)).toBeUndefined();
+    expect(await bytesOf(store.blobAt(current.uri))).toEqual([2]);
+    expect(await bytesOf(store.blobAt(other.uri))).toEqual([3]);
+    await store.remove(other);
+    expect(store.blobAt(other.uri)).toBeUndefined();
+    expect(store.blobAt('blob:elsewhere/1')).toBeUndefined();
+  });
+
   it.each(['', '.', '..', 'dir/a.jpg', 'dir\\a.jpg'])('refuses the name "%s"', async (name) => {
     await expect(setUp().store.write(name, new Uint8Array([1]))).rejects.toThrow(
       'Not a plain file name',
