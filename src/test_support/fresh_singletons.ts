@@ -1,5 +1,6 @@
 import { BannerManager } from '../builder_base/services/ads/banner_manager';
 import { NativeAdManager } from '../builder_base/services/ads/native_ad_manager';
+import { RewardedManager } from '../builder_base/services/ads/rewarded_manager';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app';
 
@@ -9,4 +10,5 @@ export function freshSingletons(): void {
   RateApp.resetInstance();
   BannerManager.resetInstance();
   NativeAdManager.resetInstance();
+  RewardedManager.resetInstance();
 }

@@ -25,4 +25,15 @@ export abstract class InsterstitialController extends AdsInit {}
 
 export abstract class NativeAdController extends AdsInit {}
 
-export abstract class RewardedController extends AdsInit {}
+export interface RewardedListener {
+  onImpression(): void;
+}
+
+export abstract class RewardedController extends AdsInit {
+  listener?: RewardedListener;
+  abstract isLoaded: boolean;
+  abstract isLoading: boolean;
+  abstract load(): void;
+  /** Plays the loaded ad; `onReward` runs only if the user earns the reward. */
+  abstract show(onReward: () => void): void;
+}

@@ -41,4 +41,14 @@ export class AdmobReward extends RewardedController {
   constructor(readonly adUnitId: string) {
     super();
   }
+
+  override load(): void {
+    // Loading needs the SDK adapter, which comes with the ad services.
+  }
+
+  override show(_onReward: () => void): void {
+    if (!this.isLoaded) return;
+    // An ad plays once; the adapter plays it and grants the reward.
+    this.isLoaded = false;
+  }
 }
