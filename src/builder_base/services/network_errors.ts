@@ -29,3 +29,8 @@ export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof TimeoutError || error instanceof SocketError) return true;
   return error instanceof TypeError && FETCH_FAILURE_MESSAGES.test(error.message);
 }
+
+/** Whether the connection itself failed: a socket or lookup failure, not a request that timed out. */
+export function isSocketFailure(error: unknown): boolean {
+  return isNetworkFailure(error) && !(error instanceof TimeoutError);
+}

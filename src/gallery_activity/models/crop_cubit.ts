@@ -1,0 +1,78 @@
+import { debugPrint } from '../../builder_base/helpers/debug_print';
+import type { AssetImage } from '../../builder_base/models/asset_image';
+import { isSocketFailure } from '../../builder_base/services/network_errors';
+import { StateHolder } from '../../builder_base/state/state_holder';
+import type { AssetBytes } from '../../platform/assets/types';
+import type { TemporaryFiles } from '../../platform/files/types';
+import {
+  CropInitial,
+  CropLoading,
+  CroppingError,
+  type CropState,
+  ImageCropping,
+  ImagePicked,
+} from './crop_state';
+
+export const downloadFailureMessage =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const croppingFailureMessage = 'An error has occurred while trying to set wallpaper.';
+
+/** The file a picture's crop is written to; each cropping of the same picture overwrites it. */
+export function croppedFileName(image: AssetImage): string {
+  return `cropped_image_${image.hashCode}.jpg`;
+}
+
+/** The crop screen's state: loading the picture, framing it, and the cropped file. */
+export class CropCubit extends StateHolder<CropState> {
+  constructor(private readonly temporaryFiles: TemporaryFiles) {
+    super(new CropInitial());
+  }
+
+  async startCropping(image: AssetImage, bundle: AssetBytes): Promise<void> {
+    this.emit(new CropLoading());
+    try {
+      const source = image.source;
+      if (source === undefined) throw new Error(`${image.assetName} is not loaded`);
+      const bytes = await bundle.load(source);
+      this.emitUnlessClosed(new ImageCropping(bytes));
+    } catch (error) {
+      this.fail(isSocketFailure(error) ? downloadFailureMessage : croppingFailureMessage, error);
+    }
+  }
+
+  showLoading(): void {
+    this.emit(new CropLoading());
+  }
+
+  cancelCropping(): void {
+    this.emit(new CropInitial());
+  }
+
+  /**
+   * Writes the cropper's PNG bytes to the picture's file. A failure to write ends in an error
+   * instead of leaving the progress indicator up.
+   */
+  async saveCroppedImage(bytes: Uint8Array, image: AssetImage): Promise<void> {
+    try {
+      const file = await this.temporaryFiles.write(croppedFileName(image), bytes);
+      this.emitUnlessClosed(new ImagePicked(file));
+    } catch (error) {
+      this.fail(croppingFailureMessage, error);
+    }
+  }
+
+  /** The cropper could not cut the picture. */
+  croppingFailed(error: unknown): void {
+    this.fail(croppingFailureMessage, error);
+  }
+
+  private fail(message: string, error: unknown): void {
+    this.emitUnlessClosed(new CroppingError(message));
+    debugPrint(String(error));
+  }
+
+  // The page may have closed while the picture loaded or the crop was written: drop the result.
+  private emitUnlessClosed(state: CropState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
