@@ -100,8 +100,12 @@ async function tilePixels(browser, origins, target) {
   }
 }
 
-/** Drags the grid upward until its list stops at the end, tracing and counting long frames. */
-async function fling(browser, origins, target) {
+/**
+ * Drags the grid upward until its list stops at the end, counting long frames; with `traced`,
+ * also records a Chromium trace for the decode time. The tracer slows the page's own work, so
+ * frames are counted in flings without it.
+ */
+async function fling(browser, origins, target, { traced: tracing }) {
   const context = await openContext(browser, origins);
   try {
     await context.addInitScript(frameProbe, { longMs: LONG_FRAME_MS });
@@ -110,7 +114,7 @@ async function fling(browser, origins, target) {
     await target.gridReady(page);
     await page.waitForTimeout(1000);
     const session = await throttleCpu(context, page, CPU_RATE);
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     let traced;
     let drags = 0;
     const started = Date.now();
@@ -130,13 +134,13 @@ async function fling(browser, origins, target) {
       await page.waitForTimeout(500);
       await page.evaluate(() => (window.__benchFrames.recording = false));
     } finally {
-      traced = await browser.stopTracing();
+      if (tracing) traced = await browser.stopTracing();
     }
     const frames = await page.evaluate(() => window.__benchFrames);
     const end = await page.evaluate(scrollState);
-    const { traceEvents } = JSON.parse(traced.toString('utf8'));
+    const traceEvents = traced ? JSON.parse(traced.toString('utf8')).traceEvents : null;
     return {
-      decode: decodeTime(traceEvents),
+      decode: traceEvents ? decodeTime(traceEvents) : null,
       frames,
       drags,
       seconds: (Date.now() - started) / 1000,
@@ -222,12 +226,14 @@ export default async function gallery({ chromiumPath }) {
         pixels: await tilePixels(browser, origins, target),
         swipes: await swipes(browser, origins, target, count),
         flings: [],
+        untraced: [],
       };
     }
     // Alternating the two spreads any drift of the machine over both.
     for (let run = 0; run < FLINGS; run++) {
       for (const [name, target] of Object.entries(all)) {
-        results[name].flings.push(await fling(browser, origins, target));
+        results[name].flings.push(await fling(browser, origins, target, { traced: true }));
+        results[name].untraced.push(await fling(browser, origins, target, { traced: false }));
       }
     }
   } finally {
@@ -241,14 +247,15 @@ export default async function gallery({ chromiumPath }) {
   const baselineMisses = baseline.swipes.filter((check) => check.miss).length;
   for (const result of [app, baseline]) {
     result.decodeMs = median(result.flings.map((f) => f.decode.ms));
-    result.longFrames = median(result.flings.map((f) => f.frames.long));
+    result.longFrames = median(result.untraced.map((f) => f.frames.long));
   }
   const decodeRatio = app.decodeMs / baseline.decodeMs;
   const longRatio = app.longFrames / baseline.longFrames;
   const describeFling = (f) =>
     `${f.drags} drags/${f.seconds.toFixed(1)} s${f.reachedEnd ? '' : ' (end NOT reached)'}, ` +
-    `decode ${f.decode.ms.toFixed(0)} ms ` +
-    `in ${f.decode.names['Decode Image'] ?? 0} "Decode Image", ` +
+    (f.decode
+      ? `decode ${f.decode.ms.toFixed(0)} ms in ${f.decode.names['Decode Image'] ?? 0} "Decode Image", `
+      : '') +
     `${f.frames.long} of ${f.frames.frames} frames ≥ ${LONG_FRAME_MS} ms ` +
     `(worst ${f.frames.worst.toFixed(0)} ms)`;
   return {
@@ -285,7 +292,7 @@ export default async function gallery({ chromiumPath }) {
       ],
     ],
     notes: [
-      `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} flings each; ` +
+      `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} traced (decode) and ${FLINGS} untraced (frames) flings each; ` +
         `app at /${FOLDER}, baseline pages generated into bench/.work/gallery_baseline/`,
       `tile pixels: tiles at least partly on screen after load (app ${app.pixels.tiles} tiles / ` +
         `${app.pixels.images} images, baseline ${baseline.pixels.tiles} / ` +
@@ -297,8 +304,11 @@ export default async function gallery({ chromiumPath }) {
       `fling: CDP touch drags 650→150 px, 8 steps of 16 ms, 120 ms apart, until the list stops ` +
         `at its end; frames: gaps between requestAnimationFrame callbacks (loop added by ` +
         `addInitScript) from the first drag to 500 ms after the last`,
-      `app flings: ${app.flings.map(describeFling).join('; ')}`,
-      `baseline flings: ${baseline.flings.map(describeFling).join('; ')}`,
+      `traced flings (decode): app ${app.flings.map(describeFling).join('; ')}`,
+      `baseline ${baseline.flings.map(describeFling).join('; ')}`,
+      `untraced flings (long frames; the tracer slows the page): app ` +
+        `${app.untraced.map(describeFling).join('; ')}`,
+      `baseline ${baseline.untraced.map(describeFling).join('; ')}`,
       `swipes: no CPU throttling; app by touch drag 300→40 px, baseline by scrollBy one page ` +
         `(smooth); after ${SETTLE_MS} ms the page that should be current is checked: a miss is ` +
         `an <img> not complete with a natural size, or whose img.decode() takes over ` +
