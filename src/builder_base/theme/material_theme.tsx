@@ -18,7 +18,10 @@ export function materialTheme(theme: ThemeData): MD2Theme {
       background: cssColor(scheme.background),
       surface: cssColor(theme.dialogBackgroundColor),
       error: cssColor(scheme.error),
-      text: cssColor(scheme.onSurface),
+      // Text on the page's surfaces takes the text theme's colour, as the page's own text does:
+      // the scheme's on-surface colour is meant for its surface colour, which dialogs and menus
+      // here do not use.
+      text: cssColor(theme.textTheme.bodyMedium?.color ?? scheme.onSurface),
       onSurface: cssColor(scheme.onSurface),
     },
   };

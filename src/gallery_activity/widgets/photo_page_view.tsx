@@ -19,12 +19,20 @@ import { cssColor } from '../../builder_base/theme/colors';
 import { MaterialThemeScope } from '../../builder_base/theme/material_theme';
 import { PageTheme } from '../../builder_base/theme/page_theme';
 import type { ThemeData } from '../../builder_base/theme/theme_data';
+import { useHolderListener, useHolderState } from '../../builder_base/state/state_holder_hooks';
 import { PageAppBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
+import { DialogHost } from '../../builder_base/widgets/dialog_host';
 import { bottomBannerFor } from '../../builder_base/widgets/bottom_banner';
 import type { PhotosListContentSource } from '../../content_source/content_source';
 import type { Photo } from '../../gallery_utilities/models/photo';
 import { HeroFlight, heroLaunchFor } from '../../gallery_utilities/widgets/hero';
+import { CropCubit } from '../models/crop_cubit';
+import { CropLoading, ImageCropping } from '../models/crop_state';
 import { GalleryModel } from '../models/gallery_model';
+import { SetWallpaperCubit } from '../models/set_wallpaper_cubit';
+import { CropCubitScope, SetWallpaperCubitScope } from '../models/viewer_holders';
+import { CropBackButton, CropButton, CropView } from './crop_view';
+import { CropController } from './crop_view_widgets/crop_controller';
 import { pageIndexFrom } from './photo_page_view_widgets/page_index';
 import { PhotoPage } from './photo_page_view_widgets/photo_page';
 import { aspectOf, pictureInfo } from './photo_page_view_widgets/picture_info';
@@ -34,6 +42,8 @@ import {
   type ScaleState,
 } from './photo_page_view_widgets/scale_state';
 import { usePageReadiness } from './photo_page_view_widgets/use_page_readiness';
+import { useWallpaperFlow } from './photo_page_view_widgets/use_wallpaper_flow';
+import { ViewerSnackBar } from './photo_page_view_widgets/viewer_snack_bar';
 import { ViewerControls } from './photo_page_view_widgets/viewer_controls';
 import { initialViewerState, viewerReducer } from './photo_page_view_widgets/viewer_state';
 import {
@@ -60,23 +70,37 @@ export function PhotoPageView({
   model: GalleryModel;
 }) {
   const appModel = useAppModel();
+  const services = usePlatformServices();
   const theme = model.theme ?? appModel.theme;
   const ready = useContentReady(model.contentSource);
   return (
-    <PageFrame model={model} theme={theme} bottomBar={bottomBannerFor(model)}>
-      <MaterialThemeScope>
-        {/* The share button's progress dialog opens here, above the viewer. */}
-        <Portal.Host>
-          {ready ? (
-            <PhotoViewer photos={photos} initialIndex={initialIndex} theme={theme} />
-          ) : (
-            <View style={styles.centre}>
-              <ActivityIndicator accessibilityLabel="Loading pictures" />
-            </View>
-          )}
-        </Portal.Host>
-      </MaterialThemeScope>
-    </PageFrame>
+    <CropCubitScope.Provider create={() => new CropCubit(services.temporaryFiles)}>
+      <SetWallpaperCubitScope.Provider
+        create={() => new SetWallpaperCubit(services.wallpaper, services.temporaryFiles)}
+      >
+        <PageFrame model={model} theme={theme} bottomBar={bottomBannerFor(model)}>
+          <MaterialThemeScope>
+            {/* The viewer's dialogs open here, above it. */}
+            <Portal.Host>
+              <DialogHost>
+                {ready ? (
+                  <PhotoViewer
+                    photos={photos}
+                    initialIndex={initialIndex}
+                    theme={theme}
+                    model={model}
+                  />
+                ) : (
+                  <View style={styles.centre}>
+                    <ActivityIndicator accessibilityLabel="Loading pictures" />
+                  </View>
+                )}
+              </DialogHost>
+            </Portal.Host>
+          </MaterialThemeScope>
+        </PageFrame>
+      </SetWallpaperCubitScope.Provider>
+    </CropCubitScope.Provider>
   );
 }
 
@@ -112,12 +136,24 @@ function PhotoViewer({
   photos,
   initialIndex,
   theme,
+  model,
 }: {
   photos: readonly Photo[];
   initialIndex: number;
   theme: ThemeData;
+  model: GalleryModel;
 }) {
   const [state, dispatch] = useReducer(viewerReducer, initialIndex, initialViewerState);
+  const cropCubit = CropCubitScope.useHolder();
+  const cropState = useHolderState(cropCubit);
+  // The crop screen stays (hidden) while its cut runs: the cut needs its picture file.
+  const [cropSession, setCropSession] = useState<ImageCropping | null>(null);
+  useHolderListener(cropCubit, (next) => {
+    if (next instanceof ImageCropping) setCropSession(next);
+    else if (!(next instanceof CropLoading)) setCropSession(null);
+  });
+  const [cropController] = useState(() => new CropController());
+  const { message, dismissMessage } = useWallpaperFlow(model);
   const pager = useRef<ZoomPagerHandle>(null);
   const insets = useSafeAreaInsets();
 
@@ -185,6 +221,9 @@ function PhotoViewer({
   );
 
   const fitted = containedSize(pictures[initialIndex]?.aspect ?? 0, stage);
+  const currentPhoto = photos[state.currentPage];
+  const cropping = cropState instanceof ImageCropping ? cropState : null;
+  const cropScreen = cropping ?? (cropState instanceof CropLoading ? cropSession : null);
   const background = state.showControls ? cssColor(theme.colorScheme.background) : 'black';
   return (
     <View
@@ -236,9 +275,49 @@ function PhotoViewer({
               onSearch={() => {}}
             />
           </View>
-          <ViewerControls photos={photos} currentPage={currentPage} onZoom={onZoom} />
+          <ViewerControls
+            photos={photos}
+            currentPage={currentPage}
+            wallpaperImage={currentPhoto?.image}
+            onZoom={onZoom}
+          />
         </>
       ) : null}
+      {cropScreen && currentPhoto ? (
+        // Over the viewer, which stays as it was for when the crop screen closes.
+        <View
+          style={[
+            styles.cropScreen,
+            { backgroundColor: cssColor(theme.scaffoldBackgroundColor) },
+            cropping ? null : styles.hidden,
+          ]}
+          pointerEvents={cropping ? 'auto' : 'none'}
+        >
+          <View style={{ paddingTop: insets.top }}>
+            <PageAppBar
+              title={currentPhoto.title}
+              leading={<CropBackButton />}
+              automaticallyImplyLeading={false}
+              actions={[]}
+              onSearch={() => {}}
+            />
+          </View>
+          <View style={styles.fill}>
+            <CropView
+              controller={cropController}
+              image={currentPhoto.image}
+              bytes={cropScreen.bytes}
+            />
+            <CropButton controller={cropController} />
+          </View>
+        </View>
+      ) : null}
+      {cropState instanceof CropLoading ? (
+        <View style={styles.progress} pointerEvents="auto">
+          <ActivityIndicator size="large" accessibilityLabel="Working" />
+        </View>
+      ) : null}
+      <ViewerSnackBar message={message} onDismiss={dismissMessage} />
     </View>
   );
 }
@@ -302,4 +381,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cropScreen: { ...StyleSheet.absoluteFill },
 });

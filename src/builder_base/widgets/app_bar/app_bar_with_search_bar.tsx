@@ -18,6 +18,8 @@ import { SearchBarWidget } from './search_bar_widget';
 
 export interface AppBarWithSearchBarProps {
   automaticallyImplyLeading: boolean;
+  /** Drawn before the title instead of the implied back button. */
+  leading?: ReactElement;
   title: string;
   actions: readonly AppBarAction[];
   flexibleSpace?: ReactElement;
@@ -43,6 +45,7 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
 /** The toolbar itself: implied leading button, title and laid-out actions. */
 export function PageAppBar({
   automaticallyImplyLeading,
+  leading,
   title,
   actions,
   flexibleSpace,
@@ -65,15 +68,16 @@ export function PageAppBar({
     >
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
       <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
-        {automaticallyImplyLeading && navigation.canGoBack() ? (
-          <IconButton
-            icon="arrow-left"
-            color={iconColor}
-            size={Math.min(iconTheme.size, 28)}
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
+        {leading ??
+          (automaticallyImplyLeading && navigation.canGoBack() ? (
+            <IconButton
+              icon="arrow-left"
+              color={iconColor}
+              size={Math.min(iconTheme.size, 28)}
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+            />
+          ) : null)}
         <Text
           role="heading"
           numberOfLines={1}

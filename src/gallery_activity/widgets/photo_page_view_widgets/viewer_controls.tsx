@@ -2,17 +2,22 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
+import type { AssetImage } from '../../../builder_base/models/asset_image';
 import type { Photo } from '../../../gallery_utilities/models/photo';
+import { SetWallpaperButton } from './set_wallpaper_button';
 import { ShareButton } from './share_button';
 
 /** The viewer's buttons, in a column at the bottom right, over the picture. */
 export function ViewerControls({
   photos,
   currentPage,
+  wallpaperImage,
   onZoom,
 }: {
   photos: readonly Photo[];
   currentPage: () => number;
+  /** The picture the set-as-wallpaper button frames. */
+  wallpaperImage: AssetImage | undefined;
   onZoom: () => void;
 }) {
   return (
@@ -23,7 +28,9 @@ export function ViewerControls({
       <View style={styles.space} />
       <ShareButton photos={photos} currentPage={currentPage} />
       <View style={styles.space} />
-      {/* Slot of the set-as-wallpaper button. */}
+      <MaterialThemeScope>
+        <SetWallpaperButton image={wallpaperImage} />
+      </MaterialThemeScope>
     </View>
   );
 }

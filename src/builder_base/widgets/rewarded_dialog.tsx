@@ -1,0 +1,28 @@
+import { Button, Dialog } from 'react-native-paper';
+
+export interface RewardedDialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** An alert about a rewarded video: a title and buttons, in order. Shown through a DialogHost. */
+export function RewardedDialog({
+  text,
+  actions,
+}: {
+  text: string;
+  actions: readonly RewardedDialogAction[];
+}) {
+  return (
+    <>
+      <Dialog.Title>{text}</Dialog.Title>
+      <Dialog.Actions>
+        {actions.map((action) => (
+          <Button key={action.label} onPress={action.onPress}>
+            {action.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </>
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { usePlatformServices } from '../../builder_base/app_context';
+import type { AssetImage } from '../../builder_base/models/asset_image';
+import { cssColor } from '../../builder_base/theme/colors';
+import { usePageTheme } from '../../builder_base/theme/page_theme';
+import { IconButton } from '../../builder_base/widgets/icons/icon_button';
+import type { TemporaryFile } from '../../platform/files/types';
+import { CropCubitScope } from '../models/viewer_holders';
+import { pictureInfo } from './photo_page_view_widgets/picture_info';
+import { CropHandle } from './crop_view_widgets/crop_handle';
+import { type Corner, type CropController, ImageCropper } from './crop_view_widgets/image_cropper';
+
+const stripColor = `rgba(0, 0, 0, ${100 / 255})`;
+
+/** Width ÷ height of the screen, the shape a wallpaper has to fill. */
+export function screenAspectRatio(width: number, height: number): number {
+  if (height === 0) {
+    if (width > 0) return Number.POSITIVE_INFINITY;
+    if (width < 0) return Number.NEGATIVE_INFINITY;
+    return 0;
+  }
+  return width / height;
+}
+
+const handleFor = (corner: Corner) => (corner === 'bottomRight' ? <CropHandle /> : null);
+const noProgress = <View />;
+
+/** Frames the picture with the screen's shape, between two translucent strips. */
+export function CropView({
+  controller,
+  image,
+  bytes,
+}: {
+  controller: CropController;
+  image: AssetImage;
+  bytes: Uint8Array;
+}) {
+  const cubit = CropCubitScope.useHolder();
+  const { pictureCutter } = usePlatformServices();
+  const window = useWindowDimensions();
+  const source = usePictureFile(image, bytes);
+  const size = useMemo(() => {
+    const info = pictureInfo(image.source);
+    return info.width > 0 && info.height > 0
+      ? { width: info.width, height: info.height }
+      : undefined;
+  }, [image]);
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.topStrip, styles.strip]} />
+      {/* Above the strips: the handle's touch area reaches over the edge of the picture. */}
+      <View style={[styles.fill, styles.above]}>
+        {source ? (
+          <ImageCropper
+            controller={controller}
+            source={{ uri: source.uri }}
+            pictureSize={size}
+            aspectRatio={screenAspectRatio(window.width, window.height)}
+            baseColor="white"
+            cornerRadius={0}
+            progressIndicator={noProgress}
+            cornerHandle={handleFor}
+            cut={(rect) => pictureCutter.cutToPng(source.uri, rect)}
+            onCropped={(cropped) => void cubit.saveCroppedImage(cropped, image)}
+            onCropFailed={(error) => cubit.croppingFailed(error)}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.bottomStrip, styles.strip]} />
+    </View>
+  );
+}
+
+/**
+ * The loaded bytes as a file the cropper can show and cut (a blob address on the web), removed
+ * when the crop screen closes.
+ */
+function usePictureFile(image: AssetImage, bytes: Uint8Array): TemporaryFile | null {
+  const { temporaryFiles, developerLog } = usePlatformServices();
+  const cubit = CropCubitScope.useHolder();
+  const [file, setFile] = useState<TemporaryFile | null>(null);
+  useEffect(() => {
+    let written: TemporaryFile | null = null;
+    let live = true;
+    const extension = /\.[A-Za-z0-9]+$/.exec(image.assetName)?.[0] ?? '';
+    temporaryFiles.write(`crop_source_${image.hashCode}${extension}`, bytes).then(
+      (stored) => {
+        written = stored;
+        if (live) setFile(stored);
+        else void temporaryFiles.remove(stored);
+      },
+      (error: unknown) => {
+        developerLog.log(`The picture to crop could not be stored: ${String(error)}`);
+        if (live) cubit.croppingFailed(error);
+      },
+    );
+    return () => {
+      live = false;
+      if (written) void temporaryFiles.remove(written);
+    };
+  }, [image, bytes, temporaryFiles, developerLog, cubit]);
+  return file;
+}
+
+/** Confirms the frame: the cut runs in the background and ends in the picked file. */
+export function CropButton({ controller }: { controller: CropController }) {
+  const cubit = CropCubitScope.useHolder();
+  return (
+    <View style={styles.cropButton} pointerEvents="box-none">
+      <FAB
+        icon="crop"
+        label="Crop and set as wallpaper"
+        uppercase={false}
+        onPress={() => {
+          cubit.showLoading();
+          controller.crop();
+        }}
+      />
+    </View>
+  );
+}
+
+/** Leaves the crop screen without cropping. */
+export function CropBackButton() {
+  const cubit = CropCubitScope.useHolder();
+  const theme = usePageTheme();
+  return (
+    <IconButton
+      icon="close"
+      color={cssColor(theme.appBarTheme.iconTheme.color)}
+      accessibilityLabel="Close"
+      onPress={() => cubit.cancelCropping()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  above: { zIndex: 1 },
+  strip: { backgroundColor: stripColor },
+  topStrip: { height: 16 },
+  bottomStrip: { height: 80 },
+  cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

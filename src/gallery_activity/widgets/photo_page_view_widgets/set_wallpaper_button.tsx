@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { usePlatformServices } from '../../../builder_base/app_context';
+import type { AssetImage } from '../../../builder_base/models/asset_image';
+import { CropCubitScope } from '../../models/viewer_holders';
+
+/** Opens the crop screen on the picture; a wallpaper is always framed first. */
+export function SetWallpaperButton({ image }: { image: AssetImage | undefined }) {
+  const cubit = CropCubitScope.useHolder();
+  const { assetBytes } = usePlatformServices();
+  return (
+    // Right to left: the icon follows the label.
+    <View style={styles.rightToLeft}>
+      <FAB
+        icon="wallpaper"
+        label="SET AS WALLPAPER"
+        disabled={image === undefined}
+        onPress={() => {
+          if (image) void cubit.startCropping(image, assetBytes);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rightToLeft: { direction: 'rtl' },
+});

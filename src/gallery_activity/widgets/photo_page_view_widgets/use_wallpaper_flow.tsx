@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
+import { useHolderListener } from '../../../builder_base/state/state_holder_hooks';
+import { useShowDialog } from '../../../builder_base/widgets/dialog_host';
+import { RewardedDialog } from '../../../builder_base/widgets/rewarded_dialog';
+import { applyWallpaper, type WallpaperFlowPage } from '../../helpers/wallpaper_flow';
+import { CroppingError, ImagePicked } from '../../models/crop_state';
+import type { GalleryModel } from '../../models/gallery_model';
+import { WallpaperSet, WallpaperSettingError } from '../../models/set_wallpaper_state';
+import { CropCubitScope, SetWallpaperCubitScope } from '../../models/viewer_holders';
+import { WallpaperLocationDialog } from '../wallpaper_location_dialog';
+import type { ViewerMessage } from './viewer_snack_bar';
+
+export const watchVideoTitle = 'Watch a short video to set wallpaper';
+export const videoNotAvailableTitle = 'Sorry, Video Not Available. Try later!';
+
+/**
+ * The viewer's side of setting a wallpaper: once a crop is picked, where to put it, the rewarded
+ * gate where the gallery asks for it, and the messages that the two state holders produce.
+ */
+export function useWallpaperFlow(model: GalleryModel): {
+  message: ViewerMessage | null;
+  dismissMessage: () => void;
+} {
+  const cropCubit = CropCubitScope.useHolder();
+  const setWallpaperCubit = SetWallpaperCubitScope.useHolder();
+  const showDialog = useShowDialog();
+  const [message, setMessage] = useState<ViewerMessage | null>(null);
+  const nextId = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback((kind: ViewerMessage['kind'], text: string) => {
+    setMessage({ kind, text, id: nextId.current++ });
+  }, []);
+
+  const page = useMemo<WallpaperFlowPage>(
+    () => ({
+      isMounted: () => mounted.current,
+      chooseLocation: () =>
+        showDialog((close) => <WallpaperLocationDialog close={close} />, { dismissable: true }),
+      offerVideo: (watch) =>
+        showDialog<boolean>(
+          (close) => (
+            <RewardedDialog
+              text={watchVideoTitle}
+              actions={[
+                { label: 'Cancel', onPress: () => close() },
+                {
+                  label: 'Watch',
+                  onPress: () => {
+                    void watch().then((shown) => {
+                      if (mounted.current) close(shown);
+                    });
+                  },
+                },
+              ]}
+            />
+          ),
+          { dismissable: false },
+        ),
+      tellVideoNotAvailable: async () => {
+        await showDialog(
+          (close) => (
+            <RewardedDialog
+              text={videoNotAvailableTitle}
+              actions={[{ label: 'Ok', onPress: () => close() }]}
+            />
+          ),
+          { dismissable: true },
+        );
+      },
+      setWallpaper: (file, location) => void setWallpaperCubit.setWallpaper(file, location),
+    }),
+    [showDialog, setWallpaperCubit],
+  );
+
+  useHolderListener(cropCubit, (state) => {
+    if (state instanceof ImagePicked) {
+      void applyWallpaper(page, state.file, {
+        enabled: model.rewardedConfig.enabled,
+        ads: RewardedManager.instance,
+      });
+    } else if (state instanceof CroppingError && mounted.current) {
+      show('error', state.message);
+    }
+  });
+  useHolderListener(setWallpaperCubit, (state) => {
+    if (state instanceof WallpaperSet) show('success', state.message);
+    else if (state instanceof WallpaperSettingError) show('error', state.message);
+  });
+
+  return { message, dismissMessage: useCallback(() => setMessage(null), []) };
+}
