@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { buildAppModel } from '../../../builder/app_model_builder';
+import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
+import { WallpaperTarget } from '../../../platform/wallpaper/types';
+import { fakeServices } from '../../../test_support/fake_services';
+import { renderScreens } from '../../../test_support/render_screens';
+import { ScriptedRewardedController } from '../../../test_support/scripted_rewarded_controller';
+import { GalleryModel } from '../../models/gallery_model';
+import { screenAspectRatio } from '../crop_view';
+import { PhotoPageView } from '../photo_page_view';
+
+const OFFLINE_01 = '/photogallery_1698217377_3eb9811e6d';
+const ONLINE_01 = '/photogallery_1753592121_c3926efaf8';
+const pictureSize = { width: 1080, height: 2400 };
+
+function renderViewer(route: string, services = fakeServices()) {
+  const appModel = buildAppModel();
+  const model = appModel.activityList.find((a) => a.model.route === route)!.model as GalleryModel;
+  const photos = model.contentSource.photos;
+  const Viewer = () => (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <PhotoPageView photos={photos} initialIndex={7} model={model} />
+    </GestureHandlerRootView>
+  );
+  renderScreens([{ name: 'photo_viewer', component: Viewer }], { appModel, services });
+  return { services, photo: photos[7] };
+}
+
+const loadEvent = () => ({
+  nativeEvent: { source: { ...pictureSize, url: '', mediaType: null }, cacheType: 'none' },
+});
+
+/** SET AS WALLPAPER, then the cropper laid out on its loaded picture. */
+async function openCropScreen() {
+  await act(async () => {});
+  fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+  await act(async () => {});
+  fireEvent(screen.getByTestId('image-cropper'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+  });
+  fireEvent(screen.getByTestId('crop-picture'), 'load', loadEvent());
+  await act(async () => {});
+}
+
+async function cropAndChoose(location: string) {
+  fireEvent.press(screen.getByText('Crop and set as wallpaper'));
+  await act(async () => {});
+  expect(screen.getByText('Set wallpaper')).toBeTruthy();
+  fireEvent.press(screen.getByText(location));
+  await act(async () => {});
+}
+
+describe('setting a wallpaper from the viewer', () => {
+  it('frames the picture, then applies it where the user chose', async () => {
+    const { services, photo } = renderViewer(OFFLINE_01);
+    await openCropScreen();
+    expect(screen.getAllByText(photo.title).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('crop-handle-bottomRight')).toBeTruthy();
+    expect(screen.queryByTestId('crop-handle-topLeft')).toBeNull();
+
+    await cropAndChoose('Both');
+    expect(services.wallpaper.calls).toEqual([
+      {
+        uri: expect.stringContaining(`cropped_image_${photo.image.hashCode}.jpg`),
+        target: WallpaperTarget.both,
+        goToHome: false,
+      },
+    ]);
+    expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeTruthy();
+    expect(services.temporaryFiles.contents.has(`cropped_image_${photo.image.hashCode}.jpg`)).toBe(
+      false,
+    );
+  });
+
+  it('shows the error message when the service answers false', async () => {
+    const services = fakeServices();
+    services.wallpaper.answer = false;
+    renderViewer(OFFLINE_01, services);
+    await openCropScreen();
+    await cropAndChoose('Lock screen');
+    expect(services.wallpaper.calls[0]?.target).toBe(WallpaperTarget.lockScreen);
+    expect(await screen.findByText('😢 Wallpaper could not be applied.')).toBeTruthy();
+  });
+
+  it('closes the crop screen without writing anything', async () => {
+    const { services } = renderViewer(OFFLINE_01);
+    await openCropScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => {});
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+    expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
+    expect(
+      [...services.temporaryFiles.contents.keys()].filter((name) =>
+        name.startsWith('cropped_image_'),
+      ),
+    ).toEqual([]);
+  });
+
+  it('shows the loading failure as an error message', async () => {
+    const services = fakeServices();
+    services.assetBytes.loadFailure = new TypeError('Failed to fetch');
+    renderViewer(OFFLINE_01, services);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('SET AS WALLPAPER'));
+    expect(
+      await screen.findByText(
+        'Could not download the wallpaper. Please, check the internet connection.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('asks for a video in an online gallery and applies only after the reward', async () => {
+    const ad = new ScriptedRewardedController({ loaded: true });
+    const { services } = renderViewer(ONLINE_01);
+    RewardedManager.instance.controllers = [ad];
+    await openCropScreen();
+    await cropAndChoose('Home screen');
+    expect(screen.getByText('Watch a short video to set wallpaper')).toBeTruthy();
+    fireEvent.press(screen.getByText('Watch'));
+    await act(async () => {});
+    expect(screen.queryByText('Watch a short video to set wallpaper')).toBeNull();
+    expect(services.wallpaper.calls).toEqual([]);
+    await act(async () => ad.earnReward());
+    expect(services.wallpaper.calls[0]?.target).toBe(WallpaperTarget.homeScreen);
+    expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeTruthy();
+  });
+
+  it('says no video is available when none is ready', async () => {
+    const { services } = renderViewer(ONLINE_01);
+    await openCropScreen();
+    await cropAndChoose('Both');
+    fireEvent.press(screen.getByText('Watch'));
+    expect(await screen.findByText('Sorry, Video Not Available. Try later!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await act(async () => {});
+    expect(services.wallpaper.calls).toEqual([]);
+  });
+});
+
+describe("the crop rectangle's shape", () => {
+  it.each([
+    [400, 800, 0.5],
+    [360, 0, Number.POSITIVE_INFINITY],
+    [-1, 0, Number.NEGATIVE_INFINITY],
+    [0, 0, 0],
+  ])('is %s × %s → %s', (width, height, ratio) => {
+    expect(screenAspectRatio(width, height)).toBe(ratio);
+  });
+});
