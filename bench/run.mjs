@@ -4,13 +4,14 @@
  * many loads each timing takes (default 5, at least 5 for a median worth reading).
  */
 import { findChromium } from '../scripts/find_chromium.mjs';
+import crop from './crop.mjs';
 import dashboardStart from './dashboard_start.mjs';
 import gallery from './gallery.mjs';
 import { printResult } from './lib/table.mjs';
 
-// Later benchmarks (crop timing) go here: an async function that
-// takes the shared options and returns { title, columns, rows, notes }.
-const benchmarks = { dashboard_start: dashboardStart, gallery };
+// Each is an async function that takes the shared options and returns
+// { title, columns, rows, notes }.
+const benchmarks = { dashboard_start: dashboardStart, gallery, crop };
 
 async function main(names) {
   const unknown = names.filter((name) => !(name in benchmarks));
