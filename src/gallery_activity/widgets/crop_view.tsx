@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -11,7 +11,12 @@ import type { TemporaryFile } from '../../platform/files/types';
 import { CropCubitScope } from '../models/viewer_holders';
 import { pictureInfo } from './photo_page_view_widgets/picture_info';
 import { CropHandle } from './crop_view_widgets/crop_handle';
-import { type Corner, type CropController, ImageCropper } from './crop_view_widgets/image_cropper';
+import {
+  type Corner,
+  type CropController,
+  ImageCropper,
+  type PixelRect,
+} from './crop_view_widgets/image_cropper';
 
 const stripColor = `rgba(0, 0, 0, ${100 / 255})`;
 
@@ -28,8 +33,11 @@ export function screenAspectRatio(width: number, height: number): number {
 const handleFor = (corner: Corner) => (corner === 'bottomRight' ? <CropHandle /> : null);
 const noProgress = <View />;
 
-/** Frames the picture with the screen's shape, between two translucent strips. */
-export function CropView({
+/**
+ * Frames the picture with the screen's shape, between two translucent strips. Memoised: it stays
+ * mounted, unchanged, while its cut runs behind the viewer's progress indicator.
+ */
+export const CropView = memo(function CropView({
   controller,
   image,
   bytes,
@@ -42,37 +50,51 @@ export function CropView({
   const { pictureCutter } = usePlatformServices();
   const window = useWindowDimensions();
   const source = usePictureFile(image, bytes);
+  useEffect(() => {
+    pictureCutter.prepare();
+  }, [pictureCutter]);
   const size = useMemo(() => {
     const info = pictureInfo(image.source);
     return info.width > 0 && info.height > 0
       ? { width: info.width, height: info.height }
       : undefined;
   }, [image]);
+  const uri = source?.uri;
+  const shown = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
+  const cut = useCallback(
+    (rect: PixelRect) => pictureCutter.cutToPng(uri ?? '', rect),
+    [pictureCutter, uri],
+  );
+  const onCropped = useCallback(
+    (cropped: Uint8Array) => void cubit.saveCroppedImage(cropped, image),
+    [cubit, image],
+  );
+  const onCropFailed = useCallback((error: unknown) => cubit.croppingFailed(error), [cubit]);
   return (
     <View style={styles.fill}>
       <View style={[styles.topStrip, styles.strip]} />
       {/* Above the strips: the handle's touch area reaches over the edge of the picture. */}
       <View style={[styles.fill, styles.above]}>
-        {source ? (
+        {shown ? (
           <ImageCropper
             controller={controller}
-            source={{ uri: source.uri }}
+            source={shown}
             pictureSize={size}
             aspectRatio={screenAspectRatio(window.width, window.height)}
             baseColor="white"
             cornerRadius={0}
             progressIndicator={noProgress}
             cornerHandle={handleFor}
-            cut={(rect) => pictureCutter.cutToPng(source.uri, rect)}
-            onCropped={(cropped) => void cubit.saveCroppedImage(cropped, image)}
-            onCropFailed={(error) => cubit.croppingFailed(error)}
+            cut={cut}
+            onCropped={onCropped}
+            onCropFailed={onCropFailed}
           />
         ) : null}
       </View>
       <View style={[styles.bottomStrip, styles.strip]} />
     </View>
   );
-}
+});
 
 /**
  * The loaded bytes as a file the cropper can show and cut (a blob address on the web), removed

@@ -2,6 +2,7 @@ import { webDataSet } from '../../builder_base/widgets/web_data_set';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   type LayoutChangeEvent,
   PixelRatio,
   StyleSheet,
@@ -9,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageFrame } from '../../builder_base/activities/base_activity_widget';
@@ -92,7 +93,10 @@ export function PhotoPageView({
                   />
                 ) : (
                   <View style={styles.centre}>
-                    <ActivityIndicator accessibilityLabel="Loading pictures" />
+                    <ActivityIndicator
+                      color={cssColor(theme.colorScheme.primary)}
+                      accessibilityLabel="Loading pictures"
+                    />
                   </View>
                 )}
               </DialogHost>
@@ -314,7 +318,11 @@ function PhotoViewer({
       ) : null}
       {cropState instanceof CropLoading ? (
         <View style={styles.progress} pointerEvents="auto">
-          <ActivityIndicator size="large" accessibilityLabel="Working" />
+          <ActivityIndicator
+            size="large"
+            color={cssColor(theme.colorScheme.primary)}
+            accessibilityLabel="Working"
+          />
         </View>
       ) : null}
       <ViewerSnackBar message={message} onDismiss={dismissMessage} />

@@ -5,8 +5,10 @@ import {
   Easing,
   type ImageSourcePropType,
   type LayoutRectangle,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 /**
@@ -42,10 +44,12 @@ const safetyMarginMs = 1000;
 export function HeroSource({
   tag,
   source,
+  style,
   children,
 }: {
   tag: string;
   source: ImageSourcePropType | undefined;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const view = useRef<View>(null);
@@ -59,7 +63,7 @@ export function HeroSource({
   }, [tag, source]);
   return (
     // Not collapsable: a flattened view has no frame of its own to measure.
-    <View ref={view} style={styles.fill} collapsable={false}>
+    <View ref={view} style={[styles.fill, style]} collapsable={false}>
       {children}
     </View>
   );

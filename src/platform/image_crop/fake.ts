@@ -10,6 +10,12 @@ export class FakePictureCutter implements PictureCutter {
   /** When set, cuts reject with it. */
   failure: Error | null = null;
 
+  prepared = false;
+
+  prepare(): void {
+    this.prepared = true;
+  }
+
   async cutToPng(uri: string, rect: PixelRect): Promise<Uint8Array> {
     this.calls.push({ uri, rect: { ...rect } });
     if (this.failure) throw this.failure;

@@ -7,6 +7,11 @@ const fileSystem = () => import('expo-file-system');
 
 /** Android: the image library crops and writes a PNG to the cache, which is read back and deleted. */
 export const pictureCutter = {
+  prepare() {
+    void imageManipulator();
+    void fileSystem();
+  },
+
   async cutToPng(uri, rect) {
     const [{ ImageManipulator, SaveFormat }, { File }] = await Promise.all([
       imageManipulator(),

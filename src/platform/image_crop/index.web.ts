@@ -6,6 +6,10 @@ const imageManipulator = () => import('expo-image-manipulator');
 
 /** Web: the image library's canvas crop, read back from the PNG it renders. */
 export const pictureCutter = {
+  prepare() {
+    void imageManipulator();
+  },
+
   async cutToPng(uri, rect) {
     const { ImageManipulator } = await imageManipulator();
     const cutter = createWebPictureCutter({

@@ -29,7 +29,7 @@ export function createWebPictureCutter({
   manipulate,
   fetchBytes,
   revokeObjectURL,
-}: WebPictureCutterDependencies): PictureCutter {
+}: WebPictureCutterDependencies): Pick<PictureCutter, 'cutToPng'> {
   return {
     cutToPng: (uri, rect) =>
       cutPicture(manipulate, uri, rect, async (image) => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -8,7 +9,7 @@ import { SetWallpaperButton } from './set_wallpaper_button';
 import { ShareButton } from './share_button';
 
 /** The viewer's buttons, in a column at the bottom right, over the picture. */
-export function ViewerControls({
+export const ViewerControls = memo(function ViewerControls({
   photos,
   currentPage,
   wallpaperImage,
@@ -33,7 +34,7 @@ export function ViewerControls({
       </MaterialThemeScope>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },

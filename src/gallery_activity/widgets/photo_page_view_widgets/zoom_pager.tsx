@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { memo, type ReactElement, type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Gesture,
@@ -78,7 +78,8 @@ const pinchOvershoot = 0.5;
  * Only the current page is transformed; the others rest contained. Scales are relative to the
  * contained picture.
  */
-export function ZoomPager({
+// Memoised: the viewer re-renders for its controls and dialogs, which leave the pages as they are.
+export const ZoomPager = memo(function ZoomPager({
   ref,
   count,
   initialIndex,
@@ -372,7 +373,7 @@ export function ZoomPager({
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 function PagerPage({
   index,

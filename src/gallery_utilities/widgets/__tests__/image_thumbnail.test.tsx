@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { AssetImage } from '../../../builder_base/models/asset_image';
 import { PageTheme } from '../../../builder_base/theme/page_theme';
 import { galleryPageTheme } from '../../../builder/config/theme_config';
 import { Photo } from '../../models/photo';
-import { ImageThumbnail } from '../image_thumbnail';
+import { ImageThumbnail, progressDelayMs } from '../image_thumbnail';
 
 const photo = (name: string) =>
   new Photo(new AssetImage(`pictures/${name}.jpg`, { uri: `${name}.jpg` }), name, '', name);
@@ -16,18 +16,31 @@ const tile = (shown: Photo) => (
   </PageTheme>
 );
 
-const loadingShown = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
+const progressShown = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
 const imageEvent = () => ({ nativeEvent: { error: 'unreadable' } });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ImageThumbnail', () => {
-  it('shows progress until the picture loads, and an error icon when it cannot', () => {
-    const view = render(tile(photo('first')));
-    expect(loadingShown()).toBe(true);
-    fireEvent(screen.getByLabelText('first'), 'load', imageEvent());
-    expect(loadingShown()).toBe(false);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-    view.rerender(tile(photo('second')));
-    fireEvent(screen.getByLabelText('second'), 'error', imageEvent());
+  it('shows progress for a slow picture until it loads, and none for a quick one', () => {
+    const view = render(tile(photo('slow')));
+    expect(progressShown()).toBe(false);
+    wait(progressDelayMs);
+    expect(progressShown()).toBe(true);
+    fireEvent(screen.getByLabelText('slow'), 'load', imageEvent());
+    expect(progressShown()).toBe(false);
+
+    view.rerender(tile(photo('quick')));
+    fireEvent(screen.getByLabelText('quick'), 'load', imageEvent());
+    wait(progressDelayMs * 2);
+    expect(progressShown()).toBe(false);
+  });
+
+  it('shows an error icon when the picture cannot load', () => {
+    render(tile(photo('broken')));
+    fireEvent(screen.getByLabelText('broken'), 'error', imageEvent());
     expect(screen.getByLabelText('Picture not available')).toBeTruthy();
   });
 
@@ -36,6 +49,7 @@ describe('ImageThumbnail', () => {
     fireEvent(screen.getByLabelText('first'), 'error', imageEvent());
     view.rerender(tile(photo('second')));
     expect(screen.queryByLabelText('Picture not available')).toBeNull();
-    expect(loadingShown()).toBe(true);
+    wait(progressDelayMs);
+    expect(progressShown()).toBe(true);
   });
 });
