@@ -1,7 +1,7 @@
 /**
  * `npm run bench [name...]`: runs each benchmark module (all by default) and prints its table.
  * Numbers are reported, never judged: a slow result does not fail the run. BENCH_RUNS sets how
- * many loads each timing takes (default 5, at least 5 for a median worth reading).
+ * many loads each timing takes (default 9, at least 5 for a median worth reading).
  */
 import { findChromium } from '../scripts/find_chromium.mjs';
 import crop from './crop.mjs';

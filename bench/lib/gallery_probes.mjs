@@ -59,10 +59,23 @@ export async function visibleTilePixels({ selector }) {
       img.onerror = () => resolve([0, 0]);
       img.src = url;
     });
-  const tiles = [...document.querySelectorAll(selector)].filter((el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-  });
+  const onScreen = () =>
+    [...document.querySelectorAll(selector)].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+      );
+    });
+  // Tiles at the screen's edge may start their picture a moment after the first one: wait (a
+  // while) until each has one, so that none counts as a tile without pixels.
+  const started = (tile) =>
+    [...(tile.matches('img') ? [tile] : tile.querySelectorAll('img'))].some(
+      (img) => img.currentSrc,
+    );
+  for (let waited = 0; waited < 5000 && !onScreen().every(started); waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const tiles = onScreen();
   const ratios = [];
   let images = 0;
   for (const tile of tiles) {

@@ -137,6 +137,9 @@ export function CropButton({ controller }: { controller: CropController }) {
         label="Crop and set as wallpaper"
         uppercase={false}
         onPress={() => {
+          // Until the cropper knows its picture there is nothing to cut, and nothing would end
+          // the progress indicator.
+          if (!controller.canCrop) return;
           cubit.showLoading();
           controller.crop();
         }}

@@ -130,18 +130,21 @@ export function ImageCropper({
 
   useEffect(
     () =>
-      controller.attach(() => {
-        const rect = read.current?.();
-        if (!rect) return;
-        // A cut that throws at once fails the same way as one that rejects.
-        new Promise<Uint8Array>((resolve) => resolve(cut(rect))).then(
-          (bytes) => {
-            if (mounted.current) onCropped(bytes);
-          },
-          (error: unknown) => {
-            if (mounted.current) onCropFailed(error);
-          },
-        );
+      controller.attach({
+        ready: () => read.current !== null,
+        crop: () => {
+          const rect = read.current?.();
+          if (!rect) return;
+          // A cut that throws at once fails the same way as one that rejects.
+          new Promise<Uint8Array>((resolve) => resolve(cut(rect))).then(
+            (bytes) => {
+              if (mounted.current) onCropped(bytes);
+            },
+            (error: unknown) => {
+              if (mounted.current) onCropFailed(error);
+            },
+          );
+        },
       }),
     [controller, cut, onCropped, onCropFailed],
   );

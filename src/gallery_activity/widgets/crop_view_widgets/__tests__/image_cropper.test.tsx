@@ -152,9 +152,11 @@ describe('the image cropper', () => {
     const { controller, cut, onCropped, onCropFailed, unmount } = renderCropper({
       cutting: () => new Promise((resolve) => (finish = resolve)),
     });
+    expect(controller.canCrop).toBe(false);
     await crop(controller);
     expect(cut).not.toHaveBeenCalled();
     layOut();
+    expect(controller.canCrop).toBe(true);
     await crop(controller);
     expect(cut).toHaveBeenCalledTimes(1);
     unmount();
@@ -162,6 +164,7 @@ describe('the image cropper', () => {
     expect(onCropped).not.toHaveBeenCalled();
     expect(onCropFailed).not.toHaveBeenCalled();
     // A detached controller does nothing either.
+    expect(controller.canCrop).toBe(false);
     controller.crop();
     expect(cut).toHaveBeenCalledTimes(1);
   });
