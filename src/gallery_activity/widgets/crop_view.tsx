@@ -1,12 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FAB } from 'react-native-paper';
 
 import { usePlatformServices } from '../../builder_base/app_context';
 import type { AssetImage } from '../../builder_base/models/asset_image';
 import { cssColor } from '../../builder_base/theme/colors';
 import { usePageTheme } from '../../builder_base/theme/page_theme';
+import type { ThemeData } from '../../builder_base/theme/theme_data';
+import { PageAppBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { IconButton } from '../../builder_base/widgets/icons/icon_button';
+import type { Photo } from '../../gallery_utilities/models/photo';
 import type { TemporaryFile } from '../../platform/files/types';
 import { CropCubitScope } from '../models/viewer_holders';
 import { pictureInfo } from './photo_page_view_widgets/picture_info';
@@ -19,6 +23,50 @@ import {
 } from './crop_view_widgets/image_cropper';
 
 const stripColor = `rgba(0, 0, 0, ${100 / 255})`;
+
+/**
+ * The crop screen, over the viewer: the picture's title with the close button, the cropper and
+ * the crop button. `hidden` keeps it mounted but out of sight while its cut runs.
+ */
+export function CropScreen({
+  photo,
+  bytes,
+  controller,
+  hidden,
+  theme,
+}: {
+  photo: Photo;
+  bytes: Uint8Array;
+  controller: CropController;
+  hidden: boolean;
+  theme: ThemeData;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: cssColor(theme.scaffoldBackgroundColor) },
+        hidden ? styles.hidden : null,
+      ]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+    >
+      <View style={{ paddingTop: insets.top }}>
+        <PageAppBar
+          title={photo.title}
+          leading={<CropBackButton />}
+          automaticallyImplyLeading={false}
+          actions={[]}
+          onSearch={() => {}}
+        />
+      </View>
+      <View style={styles.fill}>
+        <CropView controller={controller} image={photo.image} bytes={bytes} />
+        <CropButton controller={controller} />
+      </View>
+    </View>
+  );
+}
 
 /** Width ÷ height of the screen, the shape a wallpaper has to fill. */
 export function screenAspectRatio(width: number, height: number): number {
@@ -163,6 +211,8 @@ export function CropBackButton() {
 }
 
 const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill },
+  hidden: { opacity: 0 },
   fill: { flex: 1 },
   above: { zIndex: 1 },
   strip: { backgroundColor: stripColor },

@@ -32,7 +32,7 @@ import { CropLoading, ImageCropping } from '../models/crop_state';
 import { GalleryModel } from '../models/gallery_model';
 import { SetWallpaperCubit } from '../models/set_wallpaper_cubit';
 import { CropCubitScope, SetWallpaperCubitScope } from '../models/viewer_holders';
-import { CropBackButton, CropButton, CropView } from './crop_view';
+import { CropScreen } from './crop_view';
 import { CropController } from './crop_view_widgets/crop_controller';
 import { pageIndexFrom } from './photo_page_view_widgets/page_index';
 import { PhotoPage } from './photo_page_view_widgets/photo_page';
@@ -289,32 +289,13 @@ function PhotoViewer({
       ) : null}
       {cropScreen && currentPhoto ? (
         // Over the viewer, which stays as it was for when the crop screen closes.
-        <View
-          style={[
-            styles.cropScreen,
-            { backgroundColor: cssColor(theme.scaffoldBackgroundColor) },
-            cropping ? null : styles.hidden,
-          ]}
-          pointerEvents={cropping ? 'auto' : 'none'}
-        >
-          <View style={{ paddingTop: insets.top }}>
-            <PageAppBar
-              title={currentPhoto.title}
-              leading={<CropBackButton />}
-              automaticallyImplyLeading={false}
-              actions={[]}
-              onSearch={() => {}}
-            />
-          </View>
-          <View style={styles.fill}>
-            <CropView
-              controller={cropController}
-              image={currentPhoto.image}
-              bytes={cropScreen.bytes}
-            />
-            <CropButton controller={cropController} />
-          </View>
-        </View>
+        <CropScreen
+          photo={currentPhoto}
+          bytes={cropScreen.bytes}
+          controller={cropController}
+          hidden={cropping === null}
+          theme={theme}
+        />
       ) : null}
       {cropState instanceof CropLoading ? (
         <View style={styles.progress} pointerEvents="auto">
@@ -390,5 +371,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  cropScreen: { ...StyleSheet.absoluteFill },
 });
