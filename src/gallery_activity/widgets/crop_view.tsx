@@ -98,16 +98,17 @@ export const CropView = memo(function CropView({
   const { pictureCutter } = usePlatformServices();
   const window = useWindowDimensions();
   const source = usePictureFile(image, bytes);
-  useEffect(() => {
-    pictureCutter.prepare();
-  }, [pictureCutter]);
+  const uri = source?.uri;
+  useEffect(
+    () => (uri === undefined ? undefined : pictureCutter.prepare(uri)),
+    [pictureCutter, uri],
+  );
   const size = useMemo(() => {
     const info = pictureInfo(image.source);
     return info.width > 0 && info.height > 0
       ? { width: info.width, height: info.height }
       : undefined;
   }, [image]);
-  const uri = source?.uri;
   const shown = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
   const cut = useCallback(
     (rect: PixelRect) => pictureCutter.cutToPng(uri ?? '', rect),

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import type { CloseDialog } from '../../builder_base/widgets/dialog_host';
 import { cssColor } from '../../builder_base/theme/colors';
@@ -19,21 +19,27 @@ const rows = [
 export function WallpaperLocationDialog({ close }: { close: CloseDialog<WallpaperLocation> }) {
   const theme = usePageTheme();
   const iconColor = cssColor(theme.colorScheme.primaryContainer);
-  const heading = theme.textTheme.titleLarge;
+  const { titleLarge, titleMedium } = theme.textTheme;
+  const label = titleMedium ? toTextStyle(titleMedium) : null;
   return (
     <View style={styles.column}>
-      <Text role="heading" style={[styles.heading, heading ? toTextStyle(heading) : null]}>
+      <Text role="heading" style={[styles.heading, titleLarge ? toTextStyle(titleLarge) : null]}>
         {wallpaperLocationTitle}
       </Text>
-      {rows.map(({ location, icon, label }) => (
-        <List.Item
+      {rows.map(({ location, icon, label: text }) => (
+        // Plain rows rather than the Material list item: the dialog opens as the last step of a
+        // crop the user is waiting for, and these draw in a fraction of the time.
+        <Pressable
           key={location}
-          title={label}
           accessibilityRole="button"
-          style={location === WallpaperLocation.both ? styles.lastRow : styles.row}
-          left={(props) => <List.Icon {...props} icon={icon} color={iconColor} />}
+          accessibilityLabel={text}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
+          style={[styles.row, location === WallpaperLocation.both ? styles.lastRow : null]}
           onPress={() => close(location)}
-        />
+        >
+          <Icon source={icon} size={24} color={iconColor} />
+          <Text style={[styles.label, label]}>{text}</Text>
+        </Pressable>
       ))}
     </View>
   );
@@ -42,6 +48,12 @@ export function WallpaperLocationDialog({ close }: { close: CloseDialog<Wallpape
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   heading: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
-  row: { paddingHorizontal: 24 },
-  lastRow: { paddingLeft: 24, paddingRight: 24, paddingBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 24,
+  },
+  lastRow: { marginBottom: 12 },
+  label: { marginLeft: 32 },
 });

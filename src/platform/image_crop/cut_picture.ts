@@ -43,3 +43,40 @@ export async function cutPicture<Image extends Releasable>(
     context.release();
   }
 }
+
+/** A context that can start loading its picture before it is asked to crop. */
+export interface PreparableContext<Image extends Releasable> extends CropContext<Image> {
+  /** Starts loading (and drawing) the picture now; it is otherwise loaded on the first crop. */
+  reset(): unknown;
+}
+
+/**
+ * Contexts started ahead of a cut, one per picture, so that the picture is loaded and drawn
+ * while the user frames it rather than after the press. A context crops once: a cut takes its
+ * picture's prepared context, or makes a new one.
+ */
+export class PreparedContexts<Image extends Releasable> {
+  private readonly contexts = new Map<string, PreparableContext<Image>>();
+
+  constructor(private readonly manipulate: (uri: string) => PreparableContext<Image>) {}
+
+  /** Returns the function that gives the context up if no cut has taken it. */
+  prepare(uri: string): () => void {
+    this.contexts.get(uri)?.release();
+    const context = this.manipulate(uri);
+    context.reset();
+    this.contexts.set(uri, context);
+    return () => {
+      if (this.contexts.get(uri) !== context) return;
+      this.contexts.delete(uri);
+      context.release();
+    };
+  }
+
+  take(uri: string): CropContext<Image> {
+    const prepared = this.contexts.get(uri);
+    if (!prepared) return this.manipulate(uri);
+    this.contexts.delete(uri);
+    return prepared;
+  }
+}

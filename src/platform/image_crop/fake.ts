@@ -10,10 +10,12 @@ export class FakePictureCutter implements PictureCutter {
   /** When set, cuts reject with it. */
   failure: Error | null = null;
 
-  prepared = false;
+  /** The pictures prepared for and not yet freed. */
+  readonly prepared = new Set<string>();
 
-  prepare(): void {
-    this.prepared = true;
+  prepare(uri: string): () => void {
+    this.prepared.add(uri);
+    return () => this.prepared.delete(uri);
   }
 
   async cutToPng(uri: string, rect: PixelRect): Promise<Uint8Array> {

@@ -10,6 +10,7 @@ export const pictureCutter = {
   prepare() {
     void imageManipulator();
     void fileSystem();
+    return () => {};
   },
 
   async cutToPng(uri, rect) {

@@ -10,6 +10,10 @@ export interface PixelRect {
 export interface PictureCutter {
   /** PNG bytes of `rect` of the picture at `uri`, at the picture's own resolution. */
   cutToPng(uri: string, rect: PixelRect): Promise<Uint8Array>;
-  /** Loads what cutting needs ahead of the first cut, so that the cut itself starts at once. */
-  prepare(): void;
+  /**
+   * Gets ready to cut the picture at `uri` (loads what cutting needs and, where the library
+   * allows, the picture itself), so that a cut starts at once. Returns the function that frees
+   * what was prepared and not used.
+   */
+  prepare(uri: string): () => void;
 }

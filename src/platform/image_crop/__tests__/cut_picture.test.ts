@@ -1,5 +1,5 @@
 import { FakePictureCutter } from '../fake';
-import { type CropContext, cutPicture } from '../cut_picture';
+import { type CropContext, cutPicture, PreparedContexts } from '../cut_picture';
 import type { PixelRect } from '../types';
 import { createWebPictureCutter, type WebRenderedImage } from '../web_cut';
 
@@ -132,5 +132,45 @@ describe('the fake picture cutter', () => {
       'Not a rectangle',
     );
     expect(cutter.calls.map((call) => call.rect.width)).toEqual([300, 0]);
+  });
+});
+
+describe('contexts prepared ahead of a cut', () => {
+  function preparableLibrary() {
+    const log: string[] = [];
+    let made = 0;
+    const manipulate = (uri: string) => {
+      const id = ++made;
+      log.push(`load ${uri} #${id}`);
+      const context = {
+        id,
+        crop: () => context,
+        renderAsync: async () => ({ uri: 'blob:x', release: () => {} }),
+        release: () => log.push(`release #${id}`),
+        reset: () => log.push(`start #${id}`),
+      };
+      return context;
+    };
+    return { log, contexts: new PreparedContexts(manipulate) };
+  }
+
+  it('starts loading at once, and hands the same context to one cut only', () => {
+    const { log, contexts } = preparableLibrary();
+    const release = contexts.prepare('blob:a');
+    expect(log).toEqual(['load blob:a #1', 'start #1']);
+    expect((contexts.take('blob:a') as unknown as { id: number }).id).toBe(1);
+    expect((contexts.take('blob:a') as unknown as { id: number }).id).toBe(2);
+    // The taken context is the cut's to release.
+    release();
+    expect(log).not.toContain('release #1');
+  });
+
+  it('frees what was prepared and not used, and a replaced preparation', () => {
+    const { log, contexts } = preparableLibrary();
+    contexts.prepare('blob:a');
+    const second = contexts.prepare('blob:a');
+    expect(log).toContain('release #1');
+    second();
+    expect(log).toContain('release #2');
   });
 });
