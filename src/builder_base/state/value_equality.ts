@@ -11,14 +11,26 @@ function isEquatable(value: unknown): value is ValueEquatable {
   );
 }
 
+type NumberArray = ArrayLike<number> & ArrayBufferView;
+
+function isNumberArray(value: object): value is NumberArray {
+  return ArrayBuffer.isView(value) && !(value instanceof DataView);
+}
+
 /**
- * Structural equality for immutable values: lists element by element, records field by field,
- * and values with an `equals` of their own by that.
+ * Structural equality for immutable values: lists and byte arrays element by element, records
+ * field by field, and values with an `equals` of their own by that.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isEquatable(a)) return a.equals(b);
+  if (isNumberArray(a) || isNumberArray(b)) {
+    // Walked directly: as records, a picture's bytes would be millions of string keys.
+    if (!isNumberArray(a) || !isNumberArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, index) => valueEquals(item, b[index]));

@@ -20,7 +20,7 @@ export class ImageCropping {
   constructor(readonly bytes: Uint8Array) {}
 
   equals(other: unknown): boolean {
-    return other instanceof ImageCropping && sameBytes(this.bytes, other.bytes);
+    return fieldsEqual<ImageCropping>(this, other, ['bytes']);
   }
 }
 
@@ -43,10 +43,3 @@ export class CroppingError {
 }
 
 export type CropState = CropInitial | CropLoading | ImageCropping | ImagePicked | CroppingError;
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import { webDataSet } from '../../../builder_base/widgets/web_data_set';
 import type { BoxSize } from '../photo_page_view_widgets/scale_state';
 import type { CropController } from './crop_controller';
@@ -120,13 +121,7 @@ export function ImageCropper({
     read.current = reader;
   }, []);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(
     () =>
@@ -146,7 +141,7 @@ export function ImageCropper({
           );
         },
       }),
-    [controller, cut, onCropped, onCropFailed],
+    [controller, cut, onCropped, onCropFailed, mounted],
   );
 
   return (

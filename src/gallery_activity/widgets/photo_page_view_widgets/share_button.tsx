@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
@@ -6,6 +6,7 @@ import { debugPrint } from '../../../builder_base/helpers/debug_print';
 import { ShareHelper } from '../../../builder_base/helpers/share_helper';
 import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
+import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import { pictureIndex, shareFileName } from './share_target';
 
@@ -22,15 +23,8 @@ export function ShareButton({
 }) {
   const services = usePlatformServices();
   const [sharing, setSharing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const share = async () => {
     // A second tap while the first share is still loading would open a second sheet.

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
 import { useHolderListener } from '../../../builder_base/state/state_holder_hooks';
 import { useShowDialog } from '../../../builder_base/widgets/dialog_host';
 import { RewardedDialog } from '../../../builder_base/widgets/rewarded_dialog';
+import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import { applyWallpaper, type WallpaperFlowPage } from '../../helpers/wallpaper_flow';
 import { CroppingError, ImagePicked } from '../../models/crop_state';
 import type { GalleryModel } from '../../models/gallery_model';
@@ -28,13 +29,7 @@ export function useWallpaperFlow(model: GalleryModel): {
   const showDialog = useShowDialog();
   const [message, setMessage] = useState<ViewerMessage | null>(null);
   const nextId = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const show = useCallback((kind: ViewerMessage['kind'], text: string) => {
     setMessage({ kind, text, id: nextId.current++ });
@@ -78,7 +73,7 @@ export function useWallpaperFlow(model: GalleryModel): {
       },
       setWallpaper: (file, location) => void setWallpaperCubit.setWallpaper(file, location),
     }),
-    [showDialog, setWallpaperCubit],
+    [showDialog, setWallpaperCubit, mounted],
   );
 
   useHolderListener(cropCubit, (state) => {
