@@ -14,6 +14,7 @@ import { usePullToRefresh } from './pull_to_refresh';
 import { shareSheet } from './share';
 import { initialMetrics } from './system_ui/initial_window_metrics';
 import type { PlatformServices } from './types';
+import { storedConsentString } from './ump_outdate';
 import { wallpaper } from './wallpaper';
 
 /** The real services of this platform (the bundler picks the Android or the web adapters). */
@@ -34,6 +35,7 @@ export function createPlatformServices(): PlatformServices {
     shareSheet,
     wallpaper,
     pictureCutter,
+    storedConsentString,
     pullToRefresh: usePullToRefresh,
   };
 }

@@ -13,6 +13,7 @@ import type { Preferences } from './preferences/types';
 import type { UsePullToRefresh } from './pull_to_refresh/types';
 import type { ShareSheet } from './share/types';
 import type { InitialWindowMetrics } from './system_ui/types';
+import type { StoredConsentString } from './ump_outdate/types';
 import type { WallpaperService } from './wallpaper/types';
 
 /** Every outside service the app uses, created once by the entry point (or by a test, with fakes). */
@@ -32,6 +33,8 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   wallpaper: WallpaperService;
   pictureCutter: PictureCutter;
+  /** The consent string an earlier consent left on the device. */
+  storedConsentString: StoredConsentString;
   /** A hook: pull-to-refresh for a scrolling list. */
   pullToRefresh: UsePullToRefresh;
 }

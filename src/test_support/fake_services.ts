@@ -13,6 +13,7 @@ import { FakeLocaleService } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import type { PlatformServices } from '../platform/types';
+import { FakeStoredConsentString } from '../platform/ump_outdate/fake';
 import { FakeWallpaper } from '../platform/wallpaper/fake';
 
 export interface FakeServices extends PlatformServices {
@@ -30,6 +31,7 @@ export interface FakeServices extends PlatformServices {
   shareSheet: FakeShareSheet;
   wallpaper: FakeWallpaper;
   pictureCutter: FakePictureCutter;
+  storedConsentString: FakeStoredConsentString;
 }
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -52,6 +54,7 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     shareSheet: new FakeShareSheet(),
     wallpaper: new FakeWallpaper(),
     pictureCutter: new FakePictureCutter(),
+    storedConsentString: new FakeStoredConsentString(),
     pullToRefresh: fakePullToRefresh,
     ...overrides,
   };

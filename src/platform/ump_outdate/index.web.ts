@@ -1,0 +1,6 @@
+import type { StoredConsentString } from './types';
+import { createWebConsentString } from './web_consent_string';
+
+export const storedConsentString = createWebConsentString(
+  () => window.localStorage,
+) satisfies StoredConsentString;
