@@ -1,7 +1,11 @@
 import { debugPrint } from '../../builder_base/helpers/debug_print';
 import { StateHolder } from '../../builder_base/state/state_holder';
 import type { TemporaryFile, TemporaryFiles } from '../../platform/files/types';
-import { type WallpaperService, WallpaperTarget } from '../../platform/wallpaper/types';
+import {
+  WallpaperOutcome,
+  type WallpaperService,
+  WallpaperTarget,
+} from '../../platform/wallpaper/types';
 import {
   SetWallpaperInitial,
   SetWallpaperLoading,
@@ -13,6 +17,8 @@ import {
 
 export const wallpaperAppliedMessage = '😊 Wallpaper applied successfully.';
 export const wallpaperFailedMessage = '😢 Wallpaper could not be applied.';
+export const lockScreenKeptMessage =
+  '🔒 Your phone kept its own lock screen: only the home screen changed.';
 
 const targets: Readonly<Record<WallpaperLocation, WallpaperTarget>> = {
   [WallpaperLocation.homeScreen]: WallpaperTarget.homeScreen,
@@ -31,20 +37,26 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
 
   async setWallpaper(file: TemporaryFile, location: WallpaperLocation): Promise<void> {
     this.emit(new SetWallpaperLoading());
-    let applied = false;
+    let outcome = WallpaperOutcome.notApplied;
     try {
-      applied = await this.wallpaper.setWallpaperFromFile(file.uri, targets[location], false);
+      outcome = await this.wallpaper.setWallpaperFromFile(file.uri, targets[location], false);
       await this.temporaryFiles.remove(file);
     } catch (error) {
       debugPrint(String(error));
-      applied = false;
+      outcome = WallpaperOutcome.notApplied;
     }
     // The page may be gone by now; the wallpaper is set all the same.
     if (this.isClosed) return;
-    this.emit(
-      applied
-        ? new WallpaperSet(wallpaperAppliedMessage)
-        : new WallpaperSettingError(wallpaperFailedMessage),
-    );
+    this.emit(stateFor(outcome, location));
   }
+}
+
+/** The message of an outcome: a lock screen the system kept is said after the usual line. */
+function stateFor(outcome: WallpaperOutcome, location: WallpaperLocation): SetWallpaperState {
+  const lockKept = outcome === WallpaperOutcome.lockScreenKept;
+  const homeChanged =
+    outcome === WallpaperOutcome.applied || (lockKept && location !== WallpaperLocation.lockScreen);
+  const message = homeChanged ? wallpaperAppliedMessage : wallpaperFailedMessage;
+  const told = lockKept ? `${message}\n${lockScreenKeptMessage}` : message;
+  return homeChanged ? new WallpaperSet(told) : new WallpaperSettingError(told);
 }

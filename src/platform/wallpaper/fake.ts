@@ -1,4 +1,4 @@
-import type { WallpaperService, WallpaperTarget } from './types';
+import { WallpaperOutcome, type WallpaperService, type WallpaperTarget } from './types';
 
 export interface WallpaperCall {
   uri: string;
@@ -11,7 +11,7 @@ export class FakeWallpaper implements WallpaperService {
   /** Every request, in order. */
   readonly calls: WallpaperCall[] = [];
   /** What the requests answer. */
-  answer = true;
+  answer: WallpaperOutcome = WallpaperOutcome.applied;
   /** When set, requests reject with it. */
   failure: Error | null = null;
   private held: Promise<void> | null = null;
@@ -20,7 +20,7 @@ export class FakeWallpaper implements WallpaperService {
     uri: string,
     target: WallpaperTarget,
     goToHome: boolean,
-  ): Promise<boolean> {
+  ): Promise<WallpaperOutcome> {
     this.calls.push({ uri, target, goToHome });
     if (this.held) await this.held;
     if (this.failure) throw this.failure;

@@ -1,4 +1,5 @@
 import type { WallpaperService } from './types';
+import { wallpaperOutcomeOf } from './wallpaper_outcome';
 
 // Loaded on first use: only setting a wallpaper needs the native module.
 const wallpaperSetter = async () => (await import('../../../modules/wallpaper-setter')).default;
@@ -7,6 +8,6 @@ const wallpaperSetter = async () => (await import('../../../modules/wallpaper-se
 export const wallpaper = {
   async setWallpaperFromFile(uri, target, goToHome) {
     const setter = await wallpaperSetter();
-    return setter.setWallpaperFromFile(uri, target, goToHome);
+    return wallpaperOutcomeOf(await setter.setWallpaperFromFile(uri, target, goToHome));
   },
 } satisfies WallpaperService;

@@ -1,4 +1,4 @@
-import { WallpaperTarget, type WallpaperService } from './types';
+import { WallpaperOutcome, WallpaperTarget, type WallpaperService } from './types';
 
 const downloadNames: Readonly<Record<WallpaperTarget, string>> = {
   [WallpaperTarget.homeScreen]: 'wallpaper-home-screen.png',
@@ -33,7 +33,7 @@ export function createWebWallpaper({
       const name = wallpaperDownloadName(target);
       if (!blobAt(uri)) throw new Error(`The wallpaper picture ${uri} no longer exists`);
       download(uri, name);
-      return true;
+      return WallpaperOutcome.applied;
     },
   };
 }

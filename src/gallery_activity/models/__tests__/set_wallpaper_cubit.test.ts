@@ -1,7 +1,8 @@
 import { FakeTemporaryFiles } from '../../../platform/files/fake';
 import { FakeWallpaper } from '../../../platform/wallpaper/fake';
-import { WallpaperTarget } from '../../../platform/wallpaper/types';
+import { WallpaperOutcome, WallpaperTarget } from '../../../platform/wallpaper/types';
 import {
+  lockScreenKeptMessage,
   SetWallpaperCubit,
   wallpaperAppliedMessage,
   wallpaperFailedMessage,
@@ -38,7 +39,11 @@ describe('SetWallpaperCubit', () => {
   });
 
   it.each([
-    ['the service answers false', (w: FakeWallpaper) => (w.answer = false), true],
+    [
+      'the service answers not applied',
+      (w: FakeWallpaper) => (w.answer = WallpaperOutcome.notApplied),
+      true,
+    ],
     ['the service fails', (w: FakeWallpaper) => (w.failure = new Error('denied')), true],
   ])('reports an error when %s', async (_case, script, fileStays) => {
     const { files, wallpaper, file, cubit } = await setUp();
@@ -46,6 +51,22 @@ describe('SetWallpaperCubit', () => {
     await cubit.setWallpaper(file, WallpaperLocation.both);
     expect(cubit.state).toEqual(new WallpaperSettingError(wallpaperFailedMessage));
     if (wallpaper.failure) expect(files.contents.has(file.name)).toBe(fileStays);
+  });
+
+  it.each([
+    [
+      WallpaperLocation.both,
+      new WallpaperSet(`${wallpaperAppliedMessage}\n${lockScreenKeptMessage}`),
+    ],
+    [
+      WallpaperLocation.lockScreen,
+      new WallpaperSettingError(`${wallpaperFailedMessage}\n${lockScreenKeptMessage}`),
+    ],
+  ])('tells when the phone kept its own lock screen (%s)', async (location, state) => {
+    const { wallpaper, file, cubit } = await setUp();
+    wallpaper.answer = WallpaperOutcome.lockScreenKept;
+    await cubit.setWallpaper(file, location);
+    expect(cubit.state).toEqual(state);
   });
 
   it('reports an error when only the deletion fails', async () => {

@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildAppModel } from '../../../builder/app_model_builder';
 import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
-import { WallpaperTarget } from '../../../platform/wallpaper/types';
+import { WallpaperOutcome, WallpaperTarget } from '../../../platform/wallpaper/types';
 import { fakeServices } from '../../../test_support/fake_services';
 import { renderScreens } from '../../../test_support/render_screens';
 import { ScriptedRewardedController } from '../../../test_support/scripted_rewarded_controller';
@@ -76,7 +76,7 @@ describe('setting a wallpaper from the viewer', () => {
 
   it('shows the error message when the service answers false', async () => {
     const services = fakeServices();
-    services.wallpaper.answer = false;
+    services.wallpaper.answer = WallpaperOutcome.notApplied;
     renderViewer(OFFLINE_01, services);
     await openCropScreen();
     await cropAndChoose('Lock screen');

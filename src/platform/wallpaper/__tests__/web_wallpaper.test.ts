@@ -1,4 +1,4 @@
-import { WallpaperTarget } from '../types';
+import { WallpaperOutcome, WallpaperTarget } from '../types';
 import { createWebWallpaper } from '../web_wallpaper';
 
 describe('the web wallpaper', () => {
@@ -17,9 +17,11 @@ describe('the web wallpaper', () => {
     [WallpaperTarget.homeScreen, 'wallpaper-home-screen.png'],
     [WallpaperTarget.lockScreen, 'wallpaper-lock-screen.png'],
     [WallpaperTarget.both, 'wallpaper-both.png'],
-  ])('downloads the picture for target %d as %s, then answers true', async (target, name) => {
+  ])('downloads the picture for target %d as %s, then answers applied', async (target, name) => {
     const { wallpaper, downloads } = setUp();
-    await expect(wallpaper.setWallpaperFromFile(picture, target, true)).resolves.toBe(true);
+    await expect(wallpaper.setWallpaperFromFile(picture, target, true)).resolves.toBe(
+      WallpaperOutcome.applied,
+    );
     expect(downloads).toEqual([[picture, name]]);
   });
 
