@@ -35,6 +35,7 @@ import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { IdleModulesContext } from './idle_modules_context';
+import { useRestoredNavigation } from './use_restored_navigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -150,6 +151,8 @@ function AppView({
     [appModel, idle],
   );
   const stack = useRef<ObservedRoute[]>([]);
+  const navigation = useRestoredNavigation(services);
+  if (!navigation.ready) return null;
 
   return (
     <SafeAreaProvider initialMetrics={services.initialWindowMetrics()}>
@@ -157,6 +160,7 @@ function AppView({
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={navigation.initialState}
         theme={DarkTheme}
         direction={locale.rightToLeft ? 'rtl' : 'ltr'}
         documentTitle={{ formatter: () => appModel.appName }}
@@ -168,6 +172,7 @@ function AppView({
           const next = currentStack(state, routes);
           notifyObservers(observers, stack.current, next);
           stack.current = next;
+          navigation.save(state);
         }}
       >
         <Stack.Navigator

@@ -2,6 +2,8 @@ import type { LinkLauncher } from './types';
 
 export class FakeLinkLauncher implements LinkLauncher {
   readonly opened: string[] = [];
+  /** The address the app was opened with. */
+  launchedWith: string | null = null;
 
   constructor(
     private readonly openable: (url: string) => boolean = (url) => url.startsWith('https://'),
@@ -13,5 +15,9 @@ export class FakeLinkLauncher implements LinkLauncher {
 
   async open(url: string): Promise<void> {
     this.opened.push(url);
+  }
+
+  async initialUrl(): Promise<string | null> {
+    return this.launchedWith;
   }
 }

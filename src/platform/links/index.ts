@@ -7,4 +7,5 @@ export const links = {
   open: async (url: string) => {
     await Linking.openURL(url);
   },
+  initialUrl: () => Linking.getInitialURL(),
 } satisfies LinkLauncher;

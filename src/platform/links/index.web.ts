@@ -14,4 +14,5 @@ export const links = {
   async open(url: string) {
     window.open(url, '_blank', 'noopener');
   },
+  initialUrl: async () => window.location.href,
 } satisfies LinkLauncher;

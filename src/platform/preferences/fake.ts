@@ -3,6 +3,7 @@ import type { Preferences } from './types';
 /** An in-memory preferences store. */
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, boolean>();
+  readonly strings = new Map<string, string>();
   /** When set, reads reject with it. */
   readFailure: Error | null = null;
 
@@ -17,5 +18,19 @@ export class FakePreferences implements Preferences {
 
   async setBool(key: string, value: boolean): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    if (this.readFailure) throw this.readFailure;
+    return this.strings.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.strings.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    this.strings.delete(key);
   }
 }

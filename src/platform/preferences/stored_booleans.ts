@@ -1,12 +1,13 @@
 import type { Preferences } from './types';
 
-/** The part of a string key-value store that booleans need. */
+/** The part of a string key-value store that preferences need. */
 export interface StringStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
-/** Booleans kept as "true"/"false"; any other stored text reads as absent. */
+/** Texts as they are; booleans kept as "true"/"false", where any other text reads as absent. */
 export function createStoredBooleans(store: StringStore): Preferences {
   return {
     async getBool(key: string): Promise<boolean | undefined> {
@@ -19,5 +20,13 @@ export function createStoredBooleans(store: StringStore): Preferences {
     async setBool(key: string, value: boolean): Promise<void> {
       await store.setItem(key, value ? 'true' : 'false');
     },
+
+    async getString(key: string): Promise<string | undefined> {
+      return (await store.getItem(key)) ?? undefined;
+    },
+
+    setString: (key: string, value: string) => store.setItem(key, value),
+
+    remove: (key: string) => store.removeItem(key),
   };
 }
