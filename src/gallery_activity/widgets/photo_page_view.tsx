@@ -1,5 +1,5 @@
 import { webDataSet } from '../../builder_base/widgets/web_data_set';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -157,8 +157,14 @@ function PhotoViewer({
     else if (!(next instanceof CropLoading)) setCropSession(null);
   });
   const [cropController] = useState(() => new CropController());
-  const { message, dismissMessage } = useWallpaperFlow(model);
   const pager = useRef<ZoomPagerHandle>(null);
+  const shownPage = useRef(state.currentPage);
+  shownPage.current = state.currentPage;
+  const { message, dismissMessage } = useWallpaperFlow(model, {
+    initial: initialIndex,
+    current: useCallback(() => shownPage.current, []),
+  });
+  useAddressFollowsPage(state.currentPage);
   const insets = useSafeAreaInsets();
 
   // The window until the viewer's own area is measured (the banner takes some of it).
@@ -311,6 +317,19 @@ function PhotoViewer({
   );
 }
 
+/** The page's address names the picture on screen, so that a reload comes back to it. */
+function useAddressFollowsPage(page: number) {
+  const navigation = useNavigation();
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    navigation.setParams({ index: String(page) });
+  }, [navigation, page]);
+}
+
 interface ViewerParams {
   gallery?: unknown;
   index?: unknown;
@@ -331,7 +350,8 @@ function galleryFor(appModel: AppModel, gallery: unknown): GalleryModel | undefi
  */
 export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const appModel = useAppModel();
-  const params = (route.params ?? {}) as ViewerParams;
+  // The address follows the pages as they change; the viewer starts from the first one only.
+  const [params] = useState(() => (route.params ?? {}) as ViewerParams);
   const model = galleryFor(appModel, params.gallery);
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -16,6 +16,11 @@ const ONLINE_01 = '/photogallery_1753592121_c3926efaf8';
 const pictureSize = { width: 1080, height: 2400 };
 
 function renderViewer(route: string, services = fakeServices()) {
+  const { unmount, photo } = renderViewerOn(route, services);
+  return { services, photo, unmount };
+}
+
+function renderViewerOn(route: string, services: ReturnType<typeof fakeServices>) {
   const appModel = buildAppModel();
   const model = appModel.activityList.find((a) => a.model.route === route)!.model as GalleryModel;
   const photos = model.contentSource.photos;
@@ -24,8 +29,11 @@ function renderViewer(route: string, services = fakeServices()) {
       <PhotoPageView photos={photos} initialIndex={7} model={model} />
     </GestureHandlerRootView>
   );
-  renderScreens([{ name: 'photo_viewer', component: Viewer }], { appModel, services });
-  return { services, photo: photos[7] };
+  const { unmount } = renderScreens([{ name: 'photo_viewer', component: Viewer }], {
+    appModel,
+    services,
+  });
+  return { photo: photos[7], unmount };
 }
 
 const loadEvent = () => ({
@@ -82,6 +90,31 @@ describe('setting a wallpaper from the viewer', () => {
     await cropAndChoose('Lock screen');
     expect(services.wallpaper.calls[0]?.target).toBe(WallpaperTarget.lockScreen);
     expect(await screen.findByText('😢 Wallpaper could not be applied.')).toBeTruthy();
+  });
+
+  it('tells the outcome again when the app is recreated on the same picture', async () => {
+    const { services, unmount } = renderViewer(OFFLINE_01);
+    await openCropScreen();
+    await cropAndChoose('Both');
+    await screen.findByText('😊 Wallpaper applied successfully.');
+    unmount();
+
+    renderViewer(OFFLINE_01, services);
+    expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeTruthy();
+    expect(services.wallpaper.calls).toHaveLength(1);
+  });
+
+  it('says when the phone kept its own lock screen', async () => {
+    const services = fakeServices();
+    services.wallpaper.answer = WallpaperOutcome.lockScreenKept;
+    renderViewer(OFFLINE_01, services);
+    await openCropScreen();
+    await cropAndChoose('Both');
+    expect(
+      await screen.findByText(
+        '😊 Wallpaper applied successfully.\n🔒 Your phone kept its own lock screen: only the home screen changed.',
+      ),
+    ).toBeTruthy();
   });
 
   it('closes the crop screen without writing anything', async () => {

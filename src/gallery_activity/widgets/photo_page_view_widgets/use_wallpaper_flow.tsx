@@ -1,11 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { usePlatformServices } from '../../../builder_base/app_context';
 import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
 import { useHolderListener } from '../../../builder_base/state/state_holder_hooks';
 import { useShowDialog } from '../../../builder_base/widgets/dialog_host';
 import { RewardedDialog } from '../../../builder_base/widgets/rewarded_dialog';
 import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import { applyWallpaper, type WallpaperFlowPage } from '../../helpers/wallpaper_flow';
+import { WallpaperOutcomeStore } from '../../helpers/wallpaper_outcome_store';
 import { CroppingError, ImagePicked } from '../../models/crop_state';
 import type { GalleryModel } from '../../models/gallery_model';
 import { WallpaperSet, WallpaperSettingError } from '../../models/set_wallpaper_state';
@@ -18,9 +21,14 @@ export const videoNotAvailableTitle = 'Sorry, Video Not Available. Try later!';
 
 /**
  * The viewer's side of setting a wallpaper: once a crop is picked, where to put it, the rewarded
- * gate where the gallery asks for it, and the messages that the two state holders produce.
+ * gate where the gallery asks for it, and the messages that the two state holders produce. The
+ * outcome of an apply is kept until seen, so that it is still told when the app comes back
+ * after the system recreated it (or the page reloaded) on the same picture.
  */
-export function useWallpaperFlow(model: GalleryModel): {
+export function useWallpaperFlow(
+  model: GalleryModel,
+  pages: { initial: number; current: () => number },
+): {
   message: ViewerMessage | null;
   dismissMessage: () => void;
 } {
@@ -34,6 +42,7 @@ export function useWallpaperFlow(model: GalleryModel): {
   const show = useCallback((kind: ViewerMessage['kind'], text: string) => {
     setMessage({ kind, text, id: nextId.current++ });
   }, []);
+  const outcomes = useOutcomeMemory(model, pages, show);
 
   const page = useMemo<WallpaperFlowPage>(
     () => ({
@@ -87,9 +96,60 @@ export function useWallpaperFlow(model: GalleryModel): {
     }
   });
   useHolderListener(setWallpaperCubit, (state) => {
-    if (state instanceof WallpaperSet) show('success', state.message);
-    else if (state instanceof WallpaperSettingError) show('error', state.message);
+    if (state instanceof WallpaperSet) outcomes.tell('success', state.message);
+    else if (state instanceof WallpaperSettingError) outcomes.tell('error', state.message);
   });
 
-  return { message, dismissMessage: useCallback(() => setMessage(null), []) };
+  const dismissMessage = useCallback(() => {
+    setMessage(null);
+    outcomes.seen();
+  }, [outcomes]);
+  return { message, dismissMessage };
+}
+
+/** Shows an outcome and keeps it until seen; tells one left unseen for this picture on arrival. */
+function useOutcomeMemory(
+  model: GalleryModel,
+  pages: { initial: number; current: () => number },
+  show: (kind: ViewerMessage['kind'], text: string) => void,
+) {
+  const { preferences, developerLog } = usePlatformServices();
+  const navigation = useNavigation();
+  const [store] = useState(() => new WallpaperOutcomeStore(preferences));
+  const [initialPage] = useState(pages.initial);
+  const current = useRef(pages.current);
+  current.current = pages.current;
+
+  const memory = useMemo(() => {
+    const logFailure = (error: unknown) =>
+      developerLog.log(`Keeping the wallpaper outcome failed: ${String(error)}`);
+    return {
+      tell(kind: ViewerMessage['kind'], text: string) {
+        show(kind, text);
+        store
+          .save({ gallery: model.route, index: current.current(), kind, text })
+          .catch(logFailure);
+      },
+      seen() {
+        store.seen().catch(logFailure);
+      },
+      logFailure,
+    };
+  }, [store, model, show, developerLog]);
+
+  useEffect(() => {
+    let live = true;
+    store.unseenFor(model.route, initialPage).then((record) => {
+      if (live && record) show(record.kind, record.text);
+    }, memory.logFailure);
+    return () => {
+      live = false;
+    };
+  }, [store, model, initialPage, show, memory]);
+  // Leaving the page is not a recreation: what it said is not to be told again.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => memory.seen()),
+    [navigation, memory],
+  );
+  return memory;
 }
