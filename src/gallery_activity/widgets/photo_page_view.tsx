@@ -158,11 +158,9 @@ function PhotoViewer({
   });
   const [cropController] = useState(() => new CropController());
   const pager = useRef<ZoomPagerHandle>(null);
-  const shownPage = useRef(state.currentPage);
-  shownPage.current = state.currentPage;
   const { message, dismissMessage } = useWallpaperFlow(model, {
     initial: initialIndex,
-    current: useCallback(() => shownPage.current, []),
+    current: state.currentPage,
   });
   useAddressFollowsPage(state.currentPage);
   const insets = useSafeAreaInsets();

@@ -27,7 +27,7 @@ export const videoNotAvailableTitle = 'Sorry, Video Not Available. Try later!';
  */
 export function useWallpaperFlow(
   model: GalleryModel,
-  pages: { initial: number; current: () => number },
+  pages: { initial: number; current: number },
 ): {
   message: ViewerMessage | null;
   dismissMessage: () => void;
@@ -110,15 +110,18 @@ export function useWallpaperFlow(
 /** Shows an outcome and keeps it until seen; tells one left unseen for this picture on arrival. */
 function useOutcomeMemory(
   model: GalleryModel,
-  pages: { initial: number; current: () => number },
+  pages: { initial: number; current: number },
   show: (kind: ViewerMessage['kind'], text: string) => void,
 ) {
   const { preferences, developerLog } = usePlatformServices();
   const navigation = useNavigation();
   const [store] = useState(() => new WallpaperOutcomeStore(preferences));
   const [initialPage] = useState(pages.initial);
-  const current = useRef(pages.current);
-  current.current = pages.current;
+  const shownPage = pages.current;
+  const current = useRef(shownPage);
+  useEffect(() => {
+    current.current = shownPage;
+  }, [shownPage]);
 
   const memory = useMemo(() => {
     const logFailure = (error: unknown) =>
@@ -126,9 +129,7 @@ function useOutcomeMemory(
     return {
       tell(kind: ViewerMessage['kind'], text: string) {
         show(kind, text);
-        store
-          .save({ gallery: model.route, index: current.current(), kind, text })
-          .catch(logFailure);
+        store.save({ gallery: model.route, index: current.current, kind, text }).catch(logFailure);
       },
       seen() {
         store.seen().catch(logFailure);
