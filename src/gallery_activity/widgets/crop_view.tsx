@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FAB } from 'react-native-paper';
 
@@ -42,6 +42,12 @@ export function CropScreen({
   theme: ThemeData;
 }) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [soft, setSoft] = useState(false);
+  const onFramed = useCallback(
+    (rect: PixelRect) => setSoft(isSmallerThanScreen(rect, window, PixelRatio.get())),
+    [window],
+  );
   return (
     <View
       style={[
@@ -61,8 +67,8 @@ export function CropScreen({
         />
       </View>
       <View style={styles.fill}>
-        <CropView controller={controller} image={photo.image} bytes={bytes} />
-        <CropButton controller={controller} />
+        <CropView controller={controller} image={photo.image} bytes={bytes} onFramed={onFramed} />
+        <CropButton controller={controller} notice={soft ? softPictureNotice : undefined} />
       </View>
     </View>
   );
@@ -78,6 +84,20 @@ export function screenAspectRatio(width: number, height: number): number {
   return width / height;
 }
 
+export const softPictureNotice = 'This picture is smaller than your screen and may look soft.';
+
+/**
+ * Whether the framed part of the picture has fewer pixels than the screen shows, so that the
+ * system will enlarge it. A pixel of slack absorbs the rounding of the frame to whole pixels.
+ */
+export function isSmallerThanScreen(
+  rect: Pick<PixelRect, 'width' | 'height'>,
+  screen: { width: number; height: number },
+  pixelRatio: number,
+): boolean {
+  return rect.width + 1 < screen.width * pixelRatio || rect.height + 1 < screen.height * pixelRatio;
+}
+
 const handleFor = (corner: Corner) => (corner === 'bottomRight' ? <CropHandle /> : null);
 const noProgress = <View />;
 
@@ -89,10 +109,12 @@ export const CropView = memo(function CropView({
   controller,
   image,
   bytes,
+  onFramed,
 }: {
   controller: CropController;
   image: AssetImage;
   bytes: Uint8Array;
+  onFramed?: (rect: PixelRect) => void;
 }) {
   const cubit = CropCubitScope.useHolder();
   const { pictureCutter } = usePlatformServices();
@@ -137,6 +159,7 @@ export const CropView = memo(function CropView({
             cut={cut}
             onCropped={onCropped}
             onCropFailed={onCropFailed}
+            onFramed={onFramed}
           />
         ) : null}
       </View>
@@ -177,10 +200,22 @@ function usePictureFile(image: AssetImage, bytes: Uint8Array): TemporaryFile | n
 }
 
 /** Confirms the frame: the cut runs in the background and ends in the picked file. */
-export function CropButton({ controller }: { controller: CropController }) {
+export function CropButton({
+  controller,
+  notice,
+}: {
+  controller: CropController;
+  /** A line above the button; it warns, it never blocks. */
+  notice?: string;
+}) {
   const cubit = CropCubitScope.useHolder();
   return (
     <View style={styles.cropButton} pointerEvents="box-none">
+      {notice ? (
+        <Text style={styles.notice} accessibilityRole="text">
+          {notice}
+        </Text>
+      ) : null}
       <FAB
         icon="crop"
         label="Crop and set as wallpaper"
@@ -220,4 +255,16 @@ const styles = StyleSheet.create({
   topStrip: { height: 16 },
   bottomStrip: { height: 80 },
   cropButton: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  notice: {
+    color: 'white',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 4,
+  },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildAppModel } from '../../../builder/app_model_builder';
@@ -8,7 +9,7 @@ import { fakeServices } from '../../../test_support/fake_services';
 import { renderScreens } from '../../../test_support/render_screens';
 import { ScriptedRewardedController } from '../../../test_support/scripted_rewarded_controller';
 import { GalleryModel } from '../../models/gallery_model';
-import { screenAspectRatio } from '../crop_view';
+import { isSmallerThanScreen, screenAspectRatio, softPictureNotice } from '../crop_view';
 import { PhotoPageView } from '../photo_page_view';
 
 const OFFLINE_01 = '/photogallery_1698217377_3eb9811e6d';
@@ -180,5 +181,31 @@ describe("the crop rectangle's shape", () => {
     [0, 0, 0],
   ])('is %s × %s → %s', (width, height, ratio) => {
     expect(screenAspectRatio(width, height)).toBe(ratio);
+  });
+});
+
+describe('the notice of a picture smaller than the screen', () => {
+  const phone = { width: 360, height: 800 };
+  it.each([
+    ['the whole of a picture as sharp as the screen', { width: 1080, height: 2400 }, 3, false],
+    ['a frame rounded a pixel short', { width: 1079, height: 2399 }, 3, false],
+    ['a frame shrunk to half the width', { width: 540, height: 1200 }, 3, true],
+    ['a sharp picture on a denser screen', { width: 1080, height: 2400 }, 3.5, true],
+    ['a small frame on a plain screen', { width: 360, height: 800 }, 1, false],
+    ['a frame a few pixels short', { width: 1070, height: 2378 }, 3, true],
+  ])('%s', (_case, rect, ratio, notice) => {
+    expect(isSmallerThanScreen(rect, phone, ratio)).toBe(notice);
+  });
+
+  it('shows above the crop button when the frame has fewer pixels than the screen', async () => {
+    const pixelRatio = jest.spyOn(PixelRatio, 'get').mockReturnValue(5);
+    renderViewer(OFFLINE_01);
+    await openCropScreen();
+    expect(screen.getByText(softPictureNotice)).toBeTruthy();
+    pixelRatio.mockReturnValue(1);
+    renderViewer(OFFLINE_01);
+    await openCropScreen();
+    expect(screen.queryByText(softPictureNotice)).toBeNull();
+    pixelRatio.mockRestore();
   });
 });

@@ -52,6 +52,8 @@ export interface ImageCropperProps {
   onCropped: (bytes: Uint8Array) => void;
   /** Instead of `onCropped` when cutting fails. */
   onCropFailed: (error: unknown) => void;
+  /** The rectangle in picture pixels, once placed and after every gesture. */
+  onFramed?: (rect: PixelRect) => void;
 }
 
 /** The shorter side of the crop rectangle never shrinks below this (logical pixels). */
@@ -81,6 +83,7 @@ export function ImageCropper({
   cut,
   onCropped,
   onCropFailed,
+  onFramed,
 }: ImageCropperProps) {
   const [view, setView] = useState<BoxSize | null>(null);
   const [loaded, setLoaded] = useState<{ uri: string; size: BoxSize } | null>(null);
@@ -169,6 +172,7 @@ export function ImageCropper({
           cornerRadius={cornerRadius}
           cornerHandle={cornerHandle}
           register={register}
+          onFramed={onFramed}
         />
       ) : (
         <View style={styles.centre} pointerEvents="none">
@@ -186,6 +190,7 @@ function CropStage({
   cornerRadius,
   cornerHandle,
   register,
+  onFramed,
 }: {
   /** Where the picture is drawn. */
   bounds: ViewRect;
@@ -194,17 +199,18 @@ function CropStage({
   cornerRadius: number;
   cornerHandle: (corner: Corner) => ReactElement | null;
   register: (reader: (() => PixelRect) | null) => void;
+  onFramed?: (rect: PixelRect) => void;
 }) {
   const [initial] = useState(() => initialCropRect(bounds, aspect));
   const rect = useSharedValue<ViewRect>(initial);
   const start = useSharedValue<ViewRect>(initial);
-  const [exposed, setExposed] = useState(() =>
-    pixelRectText(pixelRectOf(initial, bounds, picture, aspect)),
-  );
+  const [framed, setFramed] = useState(() => pixelRectOf(initial, bounds, picture, aspect));
+  const exposed = pixelRectText(framed);
   const report = useCallback(
-    (settled: ViewRect) => setExposed(pixelRectText(pixelRectOf(settled, bounds, picture, aspect))),
+    (settled: ViewRect) => setFramed(pixelRectOf(settled, bounds, picture, aspect)),
     [bounds, picture, aspect],
   );
+  useEffect(() => onFramed?.(framed), [onFramed, framed]);
 
   useEffect(() => {
     register(() => pixelRectOf(rect.get(), bounds, picture, aspect));
