@@ -14,6 +14,21 @@ describe('SupportedLocalesHelper.supportedLocales', () => {
       { languageTag: 'he-IL', rightToLeft: true },
     ],
     [
+      'a Hebrew device that reports the withdrawn code',
+      [{ languageTag: 'iw-IL', languageCode: 'iw' }],
+      { languageTag: 'he-IL', rightToLeft: true },
+    ],
+    [
+      'a Yiddish device by its withdrawn code, in the tag only',
+      [{ languageTag: 'ji', languageCode: null }],
+      { languageTag: 'yi', rightToLeft: true },
+    ],
+    [
+      'an Indonesian device by its withdrawn code',
+      [{ languageTag: 'in-ID', languageCode: 'in' }],
+      { languageTag: 'en-US', rightToLeft: false },
+    ],
+    [
       'an Urdu device',
       [{ languageTag: 'ur-PK', languageCode: null }],
       { languageTag: 'ur-PK', rightToLeft: true },

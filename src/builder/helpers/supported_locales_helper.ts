@@ -1,6 +1,15 @@
 import type { SystemLocale } from '../../platform/locale/types';
 
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur', 'yi']);
+
+/** Android still reports some languages by their withdrawn ISO 639 codes. */
+const currentCodes: Readonly<Record<string, string>> = { iw: 'he', ji: 'yi', in: 'id' };
+
+/** The language of a locale in today's code, lower case. */
+export function languageOf(locale: SystemLocale): string {
+  const code = (locale.languageCode ?? locale.languageTag.split(/[-_]/)[0]).toLowerCase();
+  return currentCodes[code] ?? code;
+}
 
 export interface SupportedLocale {
   languageTag: string;
@@ -8,6 +17,11 @@ export interface SupportedLocale {
 }
 
 const americanEnglish: SupportedLocale = { languageTag: 'en-US', rightToLeft: false };
+
+/** The tag with its language subtag in today's code: "iw-IL" is "he-IL". */
+function withLanguage(tag: string, language: string): string {
+  return tag.replace(/^[A-Za-z]+/, language);
+}
 
 /**
  * American English, unless the first system language is written right to left: then that
@@ -17,9 +31,9 @@ export const SupportedLocalesHelper = {
   supportedLocales(systemLocales: readonly SystemLocale[]): SupportedLocale[] {
     const first = systemLocales[0];
     if (!first) return [americanEnglish];
-    const code = (first.languageCode ?? first.languageTag.split('-')[0]).toLowerCase();
-    return rightToLeftLanguages.has(code)
-      ? [{ languageTag: first.languageTag, rightToLeft: true }]
+    const language = languageOf(first);
+    return rightToLeftLanguages.has(language)
+      ? [{ languageTag: withLanguage(first.languageTag, language), rightToLeft: true }]
       : [americanEnglish];
   },
 };
