@@ -1,4 +1,5 @@
 import { silenceDebugPrint } from '../builder_base/helpers/debug_print';
+import { isOwnTemporaryFile } from '../builder_base/helpers/own_temporary_files';
 import type { AppModel } from '../builder_base/models/app_model';
 import { errorScope, sentryOptions } from '../builder_base/models/sentry_config';
 import { startErrorReporting } from '../builder_base/services/error_reporting';
@@ -53,4 +54,8 @@ export function startApplication(
     <MyApp appModel={appModel} appointmentRepository={appointmentRepository} services={services} />,
   );
   configureFlurry(services.analytics, appModel);
+  // A process killed while framing or sharing leaves its files in the cache.
+  services.temporaryFiles.removeLeftovers(isOwnTemporaryFile).catch((error: unknown) => {
+    services.developerLog.log(`Removing leftover files failed: ${String(error)}`);
+  });
 }

@@ -90,3 +90,26 @@ describe('start-up', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 });
+
+describe('leftover files', () => {
+  beforeEach(freshSingletons);
+
+  it('are removed at start when they carry the names the app writes, and only those', async () => {
+    const services = fakeServices();
+    const left = [
+      'crop_source_3441290016.jpg',
+      'cropped_image_3441290016.jpg',
+      'file_1698217377123.jpg',
+    ];
+    const kept = ['ExponentAsset-3f2a.ttf', 'file_notes.txt', 'cropped_image_x.jpg'];
+    for (const name of [...left, ...kept])
+      await services.temporaryFiles.write(name, new Uint8Array([1]));
+    render(<ApplicationView />);
+    await main(
+      services,
+      appModelWith(async () => {}),
+    );
+    expect(await screen.findByText('Popular Collection')).toBeTruthy();
+    await waitFor(() => expect([...services.temporaryFiles.contents.keys()]).toEqual(kept));
+  });
+});

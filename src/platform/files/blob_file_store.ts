@@ -27,6 +27,9 @@ export class BlobFileStore implements TemporaryFiles {
     return { name, uri };
   }
 
+  // Blobs end with the page: a new page has nothing left over.
+  async removeLeftovers(): Promise<void> {}
+
   async remove(file: TemporaryFile): Promise<void> {
     const entry = this.stored.get(file.name);
     if (!entry || entry.uri !== file.uri) return;

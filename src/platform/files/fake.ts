@@ -21,6 +21,10 @@ export class FakeTemporaryFiles implements TemporaryFiles {
     this.contents.delete(file.name);
   }
 
+  async removeLeftovers(isLeftover: (name: string) => boolean): Promise<void> {
+    for (const name of [...this.contents.keys()]) if (isLeftover(name)) this.contents.delete(name);
+  }
+
   static uriOf(name: string): string {
     return `file:///cache/${name}`;
   }

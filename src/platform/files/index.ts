@@ -19,4 +19,11 @@ export const temporaryFiles = {
     const stored = new File(file.uri);
     if (stored.exists) stored.delete();
   },
+
+  async removeLeftovers(isLeftover: (name: string) => boolean): Promise<void> {
+    const { File, Paths } = await fileSystem();
+    for (const entry of Paths.cache.list()) {
+      if (entry instanceof File && isLeftover(entry.name)) entry.delete();
+    }
+  },
 } satisfies TemporaryFiles;

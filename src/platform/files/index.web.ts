@@ -7,6 +7,7 @@ const store = new BlobFileStore(URL);
 export const temporaryFiles = {
   write: (fileName: string, bytes: Uint8Array) => store.write(fileName, bytes),
   remove: (file: TemporaryFile) => store.remove(file),
+  removeLeftovers: () => store.removeLeftovers(),
 } satisfies TemporaryFiles;
 
 /** The bytes behind a temporary file, for handing it to browser APIs as a `File`. */
