@@ -6,6 +6,7 @@ import { journey } from './support/journey';
 import { touchDrag } from './support/touch';
 
 const OFFLINE_01 = 'photogallery_1698217377_3eb9811e6d';
+const OFFLINE_02 = 'photogallery_1698217379_59b50a4248';
 const ONLINE_01 = 'photogallery_1753592121_c3926efaf8';
 const VIEWPORT = { width: 360, height: 800 };
 
@@ -34,6 +35,10 @@ async function pixelRect(page: Page): Promise<Rect | null> {
   if (!text) return null;
   const [x, y, width, height] = text.split(',').map(Number);
   return { x, y, width, height };
+}
+
+function appBarTitle(page: Page) {
+  return page.locator('[data-testid="app-bar-title"]').last().innerText();
 }
 
 async function box(page: Page, testId: string) {
@@ -92,6 +97,37 @@ describe('setting a wallpaper', () => {
       expect(size).toEqual({ width: framed!.width, height: framed!.height });
       const ratio = size.width / size.height / (VIEWPORT.width / VIEWPORT.height);
       expect(Math.abs(ratio - 1)).toBeLessThan(0.01);
+    },
+  );
+
+  journey(
+    'a reload right after applying comes back to the same picture and its message',
+    {},
+    getBrowser,
+    async ({ page, url }) => {
+      await page.goto(url(`/photo/${OFFLINE_02}/3`));
+      // The dashboard's title shows first, under the viewer's page as it loads.
+      await eventually(async () => (await appBarTitle(page)).startsWith('offline 02'), true);
+      const third = await appBarTitle(page);
+      await touchDrag(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+      await eventually(async () => (await appBarTitle(page)) !== third, true);
+      const fourth = await appBarTitle(page);
+      // The address follows the picture, so that a reload comes back to it.
+      await eventually(async () => new URL(page.url()).pathname, `/photo/${OFFLINE_02}/4`);
+
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+      await eventually(() => pixelRect(page).then((rect) => rect !== null), true);
+      await cropAndChoose(page);
+      const downloaded = page.waitForEvent('download');
+      await page.getByText('Both', { exact: true }).tap();
+      expect((await downloaded).suggestedFilename()).toBe('wallpaper-both.png');
+      await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+
+      await page.reload();
+      await eventually(() => appBarTitle(page), fourth);
+      await page.getByText('😊 Wallpaper applied successfully.').waitFor();
+      expect(new URL(page.url()).pathname).toBe(`/photo/${OFFLINE_02}/4`);
     },
   );
 
