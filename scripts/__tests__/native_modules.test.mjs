@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { projectRoot } from '../lib/run_command.mjs';
-import { problemsOf, resolveAndroidModules, unlistedModules } from '../lib/native_modules.mjs';
+import {
+  cleanCopy,
+  prebuildAndroid,
+  problemsOf,
+  resolveAndroidModules,
+  unlistedModules,
+} from '../lib/native_modules.mjs';
 
 let resolved;
 let work;
@@ -55,4 +61,15 @@ test('a module whose Kotlin class or build file is missing, or whose name differ
     problemsOf(root, project('expo.modules.umpoutdate.UmpOutdateModule'), ['ump-outdate'])[0],
     /build\.gradle is missing/,
   );
+});
+
+test('prebuild of a clean clone writes an Android project whose settings link all our modules', async () => {
+  const clone = path.join(work, 'clone');
+  await mkdir(clone);
+  await cleanCopy(projectRoot, clone);
+  await prebuildAndroid(clone);
+  const settings = await readFile(path.join(clone, 'android/settings.gradle'), 'utf8');
+  // The settings resolve Expo modules through autolinking when Gradle runs: resolve them the same way.
+  assert.match(settings, /expoAutolinking\.useExpoModules\(\)/);
+  assert.deepEqual(problemsOf(clone, await resolveAndroidModules(clone)), []);
 });

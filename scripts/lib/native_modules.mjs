@@ -92,3 +92,37 @@ export function unlistedModules(projectRoot) {
   const dir = path.join(projectRoot, 'modules');
   return readdirSync(dir).filter((name) => !ourModules.includes(name));
 }
+
+/**
+ * A copy of what git holds (and only that), with the installed packages linked in: what a clean
+ * clone of the repository builds from.
+ */
+export async function cleanCopy(projectRoot, destination) {
+  const { stdout } = await run('git', ['ls-files', '-z'], {
+    cwd: projectRoot,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const { copyFile, mkdir, symlink } = await import('node:fs/promises');
+  for (const file of stdout.split('\0').filter(Boolean)) {
+    const source = path.join(projectRoot, file);
+    if (!existsSync(source)) continue; // deleted in the work tree, not yet in a commit
+    const target = path.join(destination, file);
+    await mkdir(path.dirname(target), { recursive: true });
+    await copyFile(source, target);
+  }
+  await symlink(
+    path.join(projectRoot, 'node_modules'),
+    path.join(destination, 'node_modules'),
+    'dir',
+  );
+}
+
+/** `expo prebuild --platform android` in `projectRoot`, without installing anything. */
+export async function prebuildAndroid(projectRoot) {
+  const cli = path.join(projectRoot, 'node_modules/expo/bin/cli');
+  await run(process.execPath, [cli, 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: projectRoot,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
