@@ -1,6 +1,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
 import type { Preferences } from '../../platform/preferences/types';
+import { isRecent, readStoredJson } from '../helpers/stored_json';
 
 export const navigationStateKey = 'navigationState';
 /**
@@ -37,17 +38,9 @@ export class NavigationStateStore {
 
   /** The saved state when it is recent; anything unreadable or old counts as none. */
   async restore(): Promise<InitialState | undefined> {
-    const text = await this.preferences.getString(navigationStateKey);
-    if (text === undefined) return undefined;
-    let saved: unknown;
-    try {
-      saved = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
+    const saved = await readStoredJson(this.preferences, navigationStateKey);
     if (!isSavedState(saved)) return undefined;
-    const age = this.now() - saved.savedAt;
-    return age >= 0 && age <= navigationStateLifetimeMs ? saved.state : undefined;
+    return isRecent(saved.savedAt, this.now(), navigationStateLifetimeMs) ? saved.state : undefined;
   }
 
   async save(state: NavigationState): Promise<void> {

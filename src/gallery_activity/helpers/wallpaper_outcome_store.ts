@@ -1,3 +1,4 @@
+import { isRecent, readStoredJson } from '../../builder_base/helpers/stored_json';
 import type { Preferences } from '../../platform/preferences/types';
 
 export const wallpaperOutcomeKey = 'lastWallpaperOutcome';
@@ -49,16 +50,8 @@ export class WallpaperOutcomeStore {
 
   /** The outcome not seen yet for this picture, if it is recent. */
   async unseenFor(gallery: string, index: number): Promise<WallpaperOutcomeRecord | undefined> {
-    const text = await this.preferences.getString(wallpaperOutcomeKey);
-    if (text === undefined) return undefined;
-    let record: unknown;
-    try {
-      record = JSON.parse(text);
-    } catch {
-      record = undefined;
-    }
-    const age = isRecord(record) ? this.now() - record.at : Number.NaN;
-    if (!isRecord(record) || !(age >= 0 && age <= wallpaperOutcomeLifetimeMs)) {
+    const record = await readStoredJson(this.preferences, wallpaperOutcomeKey);
+    if (!isRecord(record) || !isRecent(record.at, this.now(), wallpaperOutcomeLifetimeMs)) {
       await this.seen();
       return undefined;
     }
