@@ -50,8 +50,6 @@ export interface ZoomPagerProps {
   initialIndex: number;
   size: BoxSize;
   pictures: readonly PagePicture[];
-  /** Pages a swipe may settle on. */
-  ready: readonly boolean[];
   /** Pages mounted on each side of the current one. */
   reach: number;
   /** Space between pages while swiping, as a fraction of the page width. */
@@ -85,7 +83,6 @@ export const ZoomPager = memo(function ZoomPager({
   initialIndex,
   size,
   pictures,
-  ready,
   reach,
   gapFraction,
   pixelRatio,
@@ -99,8 +96,9 @@ export const ZoomPager = memo(function ZoomPager({
   const width = useSharedValue(size.width);
   const height = useSharedValue(size.height);
   const shapes = useSharedValue<readonly PagePicture[]>(pictures);
-  const settled = useSharedValue<readonly boolean[]>(ready);
   const active = useSharedValue(initialIndex);
+  // The page that wears the zoom: the one a swipe left, until its settle has zoomed it back out.
+  const transformed = useSharedValue(initialIndex);
   const scroll = useSharedValue(initialIndex * size.width * (1 + gapFraction));
   const scale = useSharedValue(1);
   const translateX = useSharedValue(0);
@@ -119,18 +117,16 @@ export const ZoomPager = memo(function ZoomPager({
     shapes.set(pictures);
   }, [shapes, pictures]);
   useEffect(() => {
-    settled.set(ready);
-  }, [settled, ready]);
-  useEffect(() => {
     // A new screen size (rotation, a resized window) restarts the page contained and in place.
     width.set(size.width);
     height.set(size.height);
     cancelAnimation(scroll);
     scroll.set(active.get() * size.width * (1 + gapFraction));
+    transformed.set(active.get());
     scale.set(1);
     translateX.set(0);
     translateY.set(0);
-  }, [size, gapFraction, width, height, scroll, active, scale, translateX, translateY]);
+  }, [size, gapFraction, width, height, scroll, active, transformed, scale, translateX, translateY]);
 
   const stride = () => {
     'worklet';
@@ -161,9 +157,25 @@ export const ZoomPager = memo(function ZoomPager({
       y: Math.max(0, fitted.height * atScale - height.get()) / 2,
     };
   };
+  /**
+   * Hands the zoom to the current page. A gesture that starts while the previous page still zooms
+   * out from its swipe leaves that page contained at once.
+   */
+  const adoptCurrent = () => {
+    'worklet';
+    if (transformed.get() === active.get()) return;
+    cancelAnimation(scale);
+    cancelAnimation(translateX);
+    cancelAnimation(translateY);
+    transformed.set(active.get());
+    scale.set(1);
+    translateX.set(0);
+    translateY.set(0);
+  };
   /** Zooms so that the picture point under `focal` (from the screen's centre) stays there. */
   const zoomAbout = (toScale: number, focalX: number, focalY: number) => {
     'worklet';
+    adoptCurrent();
     const ratio = toScale / scale.get();
     const limit = bounds(toScale);
     const toX = clamp(focalX - ratio * (focalX - translateX.get()), -limit.x, limit.x);
@@ -181,25 +193,34 @@ export const ZoomPager = memo(function ZoomPager({
     onIndexChange(index);
   };
 
-  /** Ends a swipe on the nearest page the finger's speed and distance call for. */
+  /**
+   * Ends a swipe on the nearest page the finger's speed and distance call for. The page changes
+   * now, not when the pages come to rest: a swipe that starts during this settle continues from
+   * where the pages are and turns the page after this one.
+   */
   const settle = (velocityX: number) => {
     'worklet';
     const current = active.get();
     const moved = scroll.get() / stride() - current;
+    // What this drag did, wherever the pages were when it started.
+    const dragged = scroll.get() - start.scroll.get();
     let target = current;
-    if (moved > 0 && (velocityX < -swipeVelocity || moved > 0.5)) target = current + 1;
-    if (moved < 0 && (velocityX > swipeVelocity || moved < -0.5)) target = current - 1;
+    if (moved > 0.5 || (dragged > 0 && velocityX < -swipeVelocity)) target = current + 1;
+    else if (moved < -0.5 || (dragged < 0 && velocityX > swipeVelocity)) target = current - 1;
     target = clamp(target, 0, count - 1);
-    // A picture that is not decoded yet would draw blank: the swipe falls back instead.
-    if (!settled.get()[target]) target = current;
+    if (target !== current) {
+      active.set(target);
+      // The page left behind zooms out as it goes; the new one starts contained.
+      if (transformed.get() === current) {
+        scale.set(withTiming(1, settleTiming));
+        translateX.set(withTiming(0, settleTiming));
+        translateY.set(withTiming(0, settleTiming));
+      }
+      scheduleOnRN(changePage, target);
+    }
     scroll.set(
       withTiming(target * stride(), settleTiming, (finished) => {
-        if (!finished || target === active.get()) return;
-        active.set(target);
-        scale.set(1);
-        translateX.set(0);
-        translateY.set(0);
-        scheduleOnRN(changePage, target);
+        if (finished) adoptCurrent();
       }),
     );
   };
@@ -209,6 +230,7 @@ export const ZoomPager = memo(function ZoomPager({
     .maxPointers(1)
     .onStart(() => {
       cancelAnimation(scroll);
+      adoptCurrent();
       cancelAnimation(translateX);
       cancelAnimation(translateY);
       start.scroll.set(scroll.get());
@@ -252,6 +274,7 @@ export const ZoomPager = memo(function ZoomPager({
       if (event.numberOfTouches !== 2) state.end();
     })
     .onStart((event) => {
+      adoptCurrent();
       cancelAnimation(scale);
       cancelAnimation(translateX);
       cancelAnimation(translateY);
@@ -351,7 +374,7 @@ export const ZoomPager = memo(function ZoomPager({
         size={size}
         fitted={containedSize(pictures[index]?.aspect ?? 0, size)}
         gapFraction={gapFraction}
-        active={active}
+        transformed={transformed}
         scroll={scroll}
         scale={scale}
         translateX={translateX}
@@ -380,7 +403,7 @@ function PagerPage({
   size,
   fitted,
   gapFraction,
-  active,
+  transformed,
   scroll,
   scale,
   translateX,
@@ -391,7 +414,7 @@ function PagerPage({
   size: BoxSize;
   fitted: BoxSize;
   gapFraction: number;
-  active: SharedValue<number>;
+  transformed: SharedValue<number>;
   scroll: SharedValue<number>;
   scale: SharedValue<number>;
   translateX: SharedValue<number>;
@@ -399,7 +422,7 @@ function PagerPage({
   children: ReactElement;
 }) {
   const style = useAnimatedStyle(() => {
-    const current = active.get() === index;
+    const current = transformed.get() === index;
     const x = index * size.width * (1 + gapFraction) - scroll.get();
     // Scaled about the page's centre, which is the contained picture's centre.
     return {
