@@ -180,7 +180,11 @@ function PhotoViewer({
       }),
     [infos, measured],
   );
-  const { ready, mayLoad, markLoaded, markUnmounted } = usePageReadiness(infos, state.currentPage, reach);
+  const { ready, mayLoad, markLoaded, markUnmounted } = usePageReadiness(
+    infos,
+    state.currentPage,
+    reach,
+  );
   const onMeasured = useCallback((index: number, width: number, height: number) => {
     if (!(width > 0 && height > 0)) return;
     setMeasured((previous) =>

@@ -11,7 +11,12 @@ import type { BoxSize } from './scale_state';
  */
 export function thumbnailFrame(size: BoxSize) {
   const side = Math.min(size.width, size.height);
-  return { left: (size.width - side) / 2, top: (size.height - side) / 2, width: side, height: side };
+  return {
+    left: (size.width - side) / 2,
+    top: (size.height - side) / 2,
+    width: side,
+    height: side,
+  };
 }
 
 /**

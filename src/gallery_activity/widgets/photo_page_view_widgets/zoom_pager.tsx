@@ -126,7 +126,18 @@ export const ZoomPager = memo(function ZoomPager({
     scale.set(1);
     translateX.set(0);
     translateY.set(0);
-  }, [size, gapFraction, width, height, scroll, active, transformed, scale, translateX, translateY]);
+  }, [
+    size,
+    gapFraction,
+    width,
+    height,
+    scroll,
+    active,
+    transformed,
+    scale,
+    translateX,
+    translateY,
+  ]);
 
   const stride = () => {
     'worklet';
