@@ -133,3 +133,27 @@ export async function pageReadiness({ pageSelector, index }) {
   const box = pageEl.getBoundingClientRect();
   return { found: true, loaded, raceWon, decodeMs, onScreen: Math.abs(box.left) < 2 };
 }
+
+/**
+ * Whether page `index` shows a picture at all: some image in it (the full picture or a stand-in
+ * for it) loaded and decoded, i.e. decode() answering within `readyMs`. Blank otherwise.
+ */
+export async function pageDrawn({ pageSelector, index, readyMs }) {
+  const pageEl = document.querySelector(pageSelector.replace('{i}', String(index)));
+  if (!pageEl) return { found: false, drawn: false, decodeMs: Infinity, onScreen: false };
+  const images = [...pageEl.querySelectorAll('img')].filter((img) => img.currentSrc || img.src);
+  const decodeTime = (img) => {
+    if (!(img.complete && img.naturalWidth > 0)) return Promise.resolve(Infinity);
+    const started = performance.now();
+    return Promise.race([
+      img.decode().then(
+        () => performance.now() - started,
+        () => Infinity,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve(Infinity), 500)),
+    ]);
+  };
+  const decodeMs = Math.min(Infinity, ...(await Promise.all(images.map(decodeTime))));
+  const box = pageEl.getBoundingClientRect();
+  return { found: true, drawn: decodeMs <= readyMs, decodeMs, onScreen: box.right > 0 };
+}
