@@ -67,6 +67,8 @@ const settleTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
 const zoomTiming = { duration: 300, easing: Easing.out(Easing.cubic) };
 /** Finger speed (points per second) that turns the page however little it has moved. */
 const swipeVelocity = 500;
+/** A touch that moves further is a drag, never a tap: a swipe must not count as a double tap's first. */
+const tapSlop = 10;
 /** How far a pinch may overshoot either end before it springs back. */
 const pinchOvershoot = 0.5;
 
@@ -326,6 +328,7 @@ export const ZoomPager = memo(function ZoomPager({
     .withTestId('zoom-pager-double-tap')
     .numberOfTaps(2)
     .maxDuration(250)
+    .maxDistance(tapSlop)
     .onEnd((event, success) => {
       if (!success) return;
       const current = scaleStateOf(scale.get(), cover());
@@ -336,6 +339,7 @@ export const ZoomPager = memo(function ZoomPager({
   const tap = Gesture.Tap()
     .withTestId('zoom-pager-tap')
     .maxDuration(250)
+    .maxDistance(tapSlop)
     .onEnd((_event, success) => {
       if (success) scheduleOnRN(onTap);
     });
