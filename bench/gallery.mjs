@@ -32,6 +32,8 @@ const FLINGS = 5;
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
 const READY_MS = 5;
+// The decode() check runs on the slowed CPU beside the swipes: it is allowed more time there.
+const DRAWN_MS = 15;
 
 const titleAt = (count, index) => `online collection 01 epi ${count - index}`;
 const APP_TILE =
@@ -357,7 +359,7 @@ export default async function gallery({ chromiumPath }) {
         `300→60 px in 5 steps, baseline by scrollBy one page (smooth); "reached" is the picture ` +
         `shown 1 s after the last swipe (0 is the first); blank: just before the next swipe, ` +
         `the page that swipe should have reached has no <img> (full picture or stand-in) ` +
-        `loaded whose img.decode() answers within ${READY_MS} ms`,
+        `loaded whose img.decode() answers within ${DRAWN_MS} ms of a 0 ms timer set with it`,
       `app decode() ms per probed swipe: ${drawTimes(app.probed)} (reached ${app.probed.landed})`,
       `baseline decode() ms per probed swipe: ${drawTimes(baseline.probed)} (reached ${baseline.probed.landed})`,
     ],

@@ -1,4 +1,12 @@
-import { memo, type ReactElement, type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Gesture,
@@ -238,113 +246,119 @@ export const ZoomPager = memo(function ZoomPager({
     );
   };
 
-  const pan = Gesture.Pan()
-    .withTestId('zoom-pager-pan')
-    .maxPointers(1)
-    .onStart(() => {
-      cancelAnimation(scroll);
-      adoptCurrent();
-      cancelAnimation(translateX);
-      cancelAnimation(translateY);
-      start.scroll.set(scroll.get());
-      start.x.set(translateX.get());
-      start.y.set(translateY.get());
-    })
-    .onUpdate((event) => {
-      const limit = bounds(scale.get());
-      const toX = start.x.get() + event.translationX;
-      // What the picture cannot move any further moves the pages instead, one page at most.
-      const beyond = Math.sign(toX) * Math.max(0, Math.abs(toX) - limit.x);
-      const here = active.get() * stride();
-      const lowest = Math.max(0, here - stride());
-      const highest = Math.min((count - 1) * stride(), here + stride());
-      scroll.set(clamp(start.scroll.get() - beyond, lowest, highest));
-      translateX.set(clamp(toX, -limit.x, limit.x));
-      translateY.set(clamp(start.y.get() + event.translationY, -limit.y, limit.y));
-    })
-    .onEnd((event) => {
-      if (Math.abs(scroll.get() - active.get() * stride()) > 0.5) {
-        settle(event.velocityX);
-        return;
-      }
-      const limit = bounds(scale.get());
-      translateX.set(withDecay({ velocity: event.velocityX, clamp: [-limit.x, limit.x] }));
-      translateY.set(withDecay({ velocity: event.velocityY, clamp: [-limit.y, limit.y] }));
-    });
+  // Built once: a gesture rebuilt in a render (a picture that finished loading, say) would
+  // drop the touch under way.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId('zoom-pager-pan')
+      .maxPointers(1)
+      .onStart(() => {
+        cancelAnimation(scroll);
+        adoptCurrent();
+        cancelAnimation(translateX);
+        cancelAnimation(translateY);
+        start.scroll.set(scroll.get());
+        start.x.set(translateX.get());
+        start.y.set(translateY.get());
+      })
+      .onUpdate((event) => {
+        const limit = bounds(scale.get());
+        const toX = start.x.get() + event.translationX;
+        // What the picture cannot move any further moves the pages instead, one page at most.
+        const beyond = Math.sign(toX) * Math.max(0, Math.abs(toX) - limit.x);
+        const here = active.get() * stride();
+        const lowest = Math.max(0, here - stride());
+        const highest = Math.min((count - 1) * stride(), here + stride());
+        scroll.set(clamp(start.scroll.get() - beyond, lowest, highest));
+        translateX.set(clamp(toX, -limit.x, limit.x));
+        translateY.set(clamp(start.y.get() + event.translationY, -limit.y, limit.y));
+      })
+      .onEnd((event) => {
+        if (Math.abs(scroll.get() - active.get() * stride()) > 0.5) {
+          settle(event.velocityX);
+          return;
+        }
+        const limit = bounds(scale.get());
+        translateX.set(withDecay({ velocity: event.velocityX, clamp: [-limit.x, limit.x] }));
+        translateY.set(withDecay({ velocity: event.velocityY, clamp: [-limit.y, limit.y] }));
+      });
 
-  // Activated by hand with the second finger, so that a pinch wins over a page drag that its
-  // first finger has started.
-  const pinch = Gesture.Pinch()
-    .withTestId('zoom-pager-pinch')
-    .manualActivation(true)
-    .onTouchesDown((event: GestureTouchEvent, state: GestureStateManager) => {
-      if (event.numberOfTouches === 2) state.begin();
-    })
-    .onTouchesMove((event: GestureTouchEvent, state: GestureStateManager) => {
-      if (event.numberOfTouches === 2) state.activate();
-    })
-    .onTouchesUp((event: GestureTouchEvent, state: GestureStateManager) => {
-      if (event.numberOfTouches !== 2) state.end();
-    })
-    .onStart((event) => {
-      adoptCurrent();
-      cancelAnimation(scale);
-      cancelAnimation(translateX);
-      cancelAnimation(translateY);
-      start.scale.set(scale.get());
-      start.x.set(translateX.get());
-      start.y.set(translateY.get());
-      start.focalX.set(event.focalX - width.get() / 2);
-      start.focalY.set(event.focalY - height.get() / 2);
-    })
-    .onUpdate((event) => {
-      const toScale = clamp(
-        start.scale.get() * event.scale,
-        1 - pinchOvershoot,
-        maxScale() * (1 + pinchOvershoot),
-      );
-      const ratio = toScale / start.scale.get();
-      // The picture point first under the fingers follows them.
-      const focalX = event.focalX - width.get() / 2;
-      const focalY = event.focalY - height.get() / 2;
-      const limit = bounds(toScale);
-      translateX.set(
-        clamp(focalX - ratio * (start.focalX.get() - start.x.get()), -limit.x, limit.x),
-      );
-      translateY.set(
-        clamp(focalY - ratio * (start.focalY.get() - start.y.get()), -limit.y, limit.y),
-      );
-      scale.set(toScale);
-    })
-    .onEnd((event) => {
-      zoomAbout(
-        clamp(scale.get(), 1, maxScale()),
-        event.focalX - width.get() / 2,
-        event.focalY - height.get() / 2,
-      );
-    });
+    // Activated by hand with the second finger, so that a pinch wins over a page drag that its
+    // first finger has started.
+    const pinch = Gesture.Pinch()
+      .withTestId('zoom-pager-pinch')
+      .manualActivation(true)
+      .onTouchesDown((event: GestureTouchEvent, state: GestureStateManager) => {
+        if (event.numberOfTouches === 2) state.begin();
+      })
+      .onTouchesMove((event: GestureTouchEvent, state: GestureStateManager) => {
+        if (event.numberOfTouches === 2) state.activate();
+      })
+      .onTouchesUp((event: GestureTouchEvent, state: GestureStateManager) => {
+        if (event.numberOfTouches !== 2) state.end();
+      })
+      .onStart((event) => {
+        adoptCurrent();
+        cancelAnimation(scale);
+        cancelAnimation(translateX);
+        cancelAnimation(translateY);
+        start.scale.set(scale.get());
+        start.x.set(translateX.get());
+        start.y.set(translateY.get());
+        start.focalX.set(event.focalX - width.get() / 2);
+        start.focalY.set(event.focalY - height.get() / 2);
+      })
+      .onUpdate((event) => {
+        const toScale = clamp(
+          start.scale.get() * event.scale,
+          1 - pinchOvershoot,
+          maxScale() * (1 + pinchOvershoot),
+        );
+        const ratio = toScale / start.scale.get();
+        // The picture point first under the fingers follows them.
+        const focalX = event.focalX - width.get() / 2;
+        const focalY = event.focalY - height.get() / 2;
+        const limit = bounds(toScale);
+        translateX.set(
+          clamp(focalX - ratio * (start.focalX.get() - start.x.get()), -limit.x, limit.x),
+        );
+        translateY.set(
+          clamp(focalY - ratio * (start.focalY.get() - start.y.get()), -limit.y, limit.y),
+        );
+        scale.set(toScale);
+      })
+      .onEnd((event) => {
+        zoomAbout(
+          clamp(scale.get(), 1, maxScale()),
+          event.focalX - width.get() / 2,
+          event.focalY - height.get() / 2,
+        );
+      });
 
-  const doubleTap = Gesture.Tap()
-    .withTestId('zoom-pager-double-tap')
-    .numberOfTaps(2)
-    .maxDuration(250)
-    .maxDistance(tapSlop)
-    .onEnd((event, success) => {
-      if (!success) return;
-      const current = scaleStateOf(scale.get(), cover());
-      const next = twoScaleStateCycle(current) === 'covering' ? cover() : 1;
-      zoomAbout(next, event.x - width.get() / 2, event.y - height.get() / 2);
-    });
+    const doubleTap = Gesture.Tap()
+      .withTestId('zoom-pager-double-tap')
+      .numberOfTaps(2)
+      .maxDuration(250)
+      .maxDistance(tapSlop)
+      .onEnd((event, success) => {
+        if (!success) return;
+        const current = scaleStateOf(scale.get(), cover());
+        const next = twoScaleStateCycle(current) === 'covering' ? cover() : 1;
+        zoomAbout(next, event.x - width.get() / 2, event.y - height.get() / 2);
+      });
 
-  const tap = Gesture.Tap()
-    .withTestId('zoom-pager-tap')
-    .maxDuration(250)
-    .maxDistance(tapSlop)
-    .onEnd((_event, success) => {
-      if (success) scheduleOnRN(onTap);
-    });
+    const tap = Gesture.Tap()
+      .withTestId('zoom-pager-tap')
+      .maxDuration(250)
+      .maxDistance(tapSlop)
+      .onEnd((_event, success) => {
+        if (success) scheduleOnRN(onTap);
+      });
 
-  const gesture = Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
+    return Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
+    // The worklets read shared values only; what else they use is in the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, gapFraction, onTap, onIndexChange]);
 
   // Kept apart from the reaction, which is rebuilt with each render: only changes are reported.
   const reported = useSharedValue<ScaleState>('initial');
