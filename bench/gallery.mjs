@@ -203,7 +203,7 @@ async function quickSwipes(browser, origins, target, count, swipes, { probe }) {
           page.evaluate(pageDrawn, {
             pageSelector: target.pageSelector,
             index: i,
-            readyMs: READY_MS,
+            readyMs: DRAWN_MS,
           }),
         );
       }
