@@ -31,8 +31,8 @@ const SWIPE_EVERY_MS = 250;
 const FLINGS = 5;
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
-const READY_MS = 5;
-// The decode() check runs on the slowed CPU beside the swipes: it is allowed more time there.
+// How long after a 0 ms timer a drawn picture's decode() may answer: the check runs on the
+// slowed CPU beside the swipes.
 const DRAWN_MS = 15;
 
 const titleAt = (count, index) => `online collection 01 epi ${count - index}`;
