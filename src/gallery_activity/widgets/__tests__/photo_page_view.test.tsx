@@ -260,6 +260,21 @@ describe('the photo viewer', () => {
     expect(title()).toBe(photos[6].title);
   });
 
+  it("counts the finger's travel before the drag took over, where the platform leaves it out", async () => {
+    const photos = await openViewer(3, [2, 3, 4]);
+    // 40 points to take over, then 380 more: 420 of the 825-point page stride is past half.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('zoom-pager-pan'), [
+        { state: State.BEGAN, absoluteX: 600, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, absoluteX: 560, translationX: 0, velocityX: -100 },
+        { absoluteX: 180, translationX: -380, velocityX: -100 },
+        { state: State.END, absoluteX: 180, translationX: -380, velocityX: -100 },
+      ]);
+    });
+    await settle();
+    expect(title()).toBe(photos[4].title);
+  });
+
   it('hides and shows its controls with each tap on the picture', async () => {
     await openViewer(3);
     await tap('zoom-pager-tap');

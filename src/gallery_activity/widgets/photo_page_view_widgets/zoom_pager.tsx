@@ -75,6 +75,17 @@ const settleTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
 const zoomTiming = { duration: 300, easing: Easing.out(Easing.cubic) };
 /** Finger speed (points per second) that turns the page however little it has moved. */
 const swipeVelocity = 500;
+/** The finger's travel that a drag's translation leaves out (none where it counts it all). */
+function slop(travel: number, translation: number): number {
+  'worklet';
+  const left = travel - translation;
+  return Number.isFinite(left) &&
+    Math.sign(left) === Math.sign(travel) &&
+    Math.abs(left) <= Math.abs(travel)
+    ? left
+    : 0;
+}
+
 /** A touch that moves further is a drag, never a tap: a swipe must not count as a double tap's first. */
 const tapSlop = 10;
 /** How far a pinch may overshoot either end before it springs back. */
@@ -121,6 +132,11 @@ export const ZoomPager = memo(function ZoomPager({
     scale: useSharedValue(1),
     focalX: useSharedValue(0),
     focalY: useSharedValue(0),
+    // Where the finger came down, and how far it went before the drag took over.
+    downX: useSharedValue(0),
+    downY: useSharedValue(0),
+    slopX: useSharedValue(0),
+    slopY: useSharedValue(0),
   };
 
   useEffect(() => {
@@ -252,7 +268,15 @@ export const ZoomPager = memo(function ZoomPager({
     const pan = Gesture.Pan()
       .withTestId('zoom-pager-pan')
       .maxPointers(1)
-      .onStart(() => {
+      .onBegin((event) => {
+        start.downX.set(event.absoluteX);
+        start.downY.set(event.absoluteY);
+      })
+      .onStart((event) => {
+        // Some platforms count the drag from where it took over, not from where the finger came
+        // down; the travel before then belongs to the drag too.
+        start.slopX.set(slop(event.absoluteX - start.downX.get(), event.translationX));
+        start.slopY.set(slop(event.absoluteY - start.downY.get(), event.translationY));
         cancelAnimation(scroll);
         adoptCurrent();
         cancelAnimation(translateX);
@@ -263,7 +287,7 @@ export const ZoomPager = memo(function ZoomPager({
       })
       .onUpdate((event) => {
         const limit = bounds(scale.get());
-        const toX = start.x.get() + event.translationX;
+        const toX = start.x.get() + start.slopX.get() + event.translationX;
         // What the picture cannot move any further moves the pages instead, one page at most.
         const beyond = Math.sign(toX) * Math.max(0, Math.abs(toX) - limit.x);
         const here = active.get() * stride();
@@ -271,7 +295,9 @@ export const ZoomPager = memo(function ZoomPager({
         const highest = Math.min((count - 1) * stride(), here + stride());
         scroll.set(clamp(start.scroll.get() - beyond, lowest, highest));
         translateX.set(clamp(toX, -limit.x, limit.x));
-        translateY.set(clamp(start.y.get() + event.translationY, -limit.y, limit.y));
+        translateY.set(
+          clamp(start.y.get() + start.slopY.get() + event.translationY, -limit.y, limit.y),
+        );
       })
       .onEnd((event) => {
         if (Math.abs(scroll.get() - active.get() * stride()) > 0.5) {
