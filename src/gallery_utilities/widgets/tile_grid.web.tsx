@@ -48,13 +48,23 @@ function createNearWatch(root: Element): { watch: Watch; stop: () => void } {
   };
 }
 
-function scrollEventOf(element: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
-  const nativeEvent = {
-    contentOffset: { x: element.scrollLeft, y: element.scrollTop },
-    contentSize: { width: element.scrollWidth, height: element.scrollHeight },
-    layoutMeasurement: { width: element.clientWidth, height: element.clientHeight },
+/**
+ * The list's extent, read only when the browser reports a size change: reading it in every
+ * scroll event would force a layout there.
+ */
+function watchExtent(scroller: HTMLElement, content: HTMLElement) {
+  const extent = { width: 0, height: 0, contentWidth: 0, contentHeight: 0 };
+  const measure = () => {
+    extent.width = scroller.clientWidth;
+    extent.height = scroller.clientHeight;
+    extent.contentWidth = scroller.scrollWidth;
+    extent.contentHeight = scroller.scrollHeight;
   };
-  return { nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+  measure();
+  const observer = new ResizeObserver(measure);
+  observer.observe(scroller);
+  observer.observe(content);
+  return { extent, stop: () => observer.disconnect() };
 }
 
 /**
@@ -74,6 +84,7 @@ export function TileGrid({
   footer,
 }: TileGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState<Watch | null>(null);
   const latestOnScroll = useRef(onScroll);
   useEffect(() => {
@@ -87,14 +98,23 @@ export function TileGrid({
 
   useEffect(() => {
     const element = scroller.current;
-    if (!element) return undefined;
+    if (!element || !content.current) return undefined;
     const nearWatch = createNearWatch(element);
     setNear(() => nearWatch.watch);
-    const handler = () => latestOnScroll.current(scrollEventOf(element));
+    const { extent, stop } = watchExtent(element, content.current);
+    const handler = () => {
+      const nativeEvent = {
+        contentOffset: { x: 0, y: element.scrollTop },
+        contentSize: { width: extent.contentWidth, height: extent.contentHeight },
+        layoutMeasurement: { width: extent.width, height: extent.height },
+      };
+      latestOnScroll.current({ nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
+    };
     element.addEventListener('scroll', handler, { passive: true });
     return () => {
       element.removeEventListener('scroll', handler);
       nearWatch.stop();
+      stop();
     };
   }, []);
 
@@ -117,6 +137,7 @@ export function TileGrid({
   return (
     <div ref={scroller} style={scrollerStyle} data-testid="tile-grid">
       <div
+        ref={content}
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
