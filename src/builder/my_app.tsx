@@ -31,6 +31,7 @@ import {
 } from '../builder_base/services/navigator_observers';
 import { RateApp } from '../builder_base/services/rate_app';
 import { useAppFonts } from '../builder_base/theme/fonts';
+import { provideMaterialViews } from '../builder_base/widgets/material_views_loader';
 import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
@@ -45,6 +46,8 @@ const PhotoViewerScreen = lazy(() =>
     default: module.PhotoViewerScreen,
   })),
 );
+
+provideMaterialViews(() => import('../gallery_activity/widgets/gallery_screens'));
 
 /** The app's URL scheme, in both spellings that notification links use. */
 const schemes = ['belvoxav3://', 'belvoxaV3://'];
