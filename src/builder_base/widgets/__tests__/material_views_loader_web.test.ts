@@ -9,12 +9,12 @@ describe('the web loader of the Material views', () => {
     } as unknown as MaterialViews;
     const load = jest.fn(async () => views);
     let early: MaterialViews | undefined;
-    void loadMaterialViews().then((loaded) => (early = loaded));
+    const earlyLoad = loadMaterialViews().then((loaded) => (early = loaded));
     await Promise.resolve();
     expect(early).toBeUndefined();
     provideMaterialViews(load);
     await expect(loadMaterialViews()).resolves.toBe(views);
-    expect(early).toBe(views);
+    await expect(earlyLoad).resolves.toBe(views);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
