@@ -4,13 +4,14 @@
  */
 import { serve } from '../scripts/lib/static_server.mjs';
 import { launchChromium } from './lib/browser.mjs';
-import { gzippedJsBytes } from './lib/gzip_size.mjs';
+import { gzippedBytesOf, gzippedJsBytes } from './lib/gzip_size.mjs';
 import { median } from './lib/stats.mjs';
-import { timeToVisibleText } from './lib/visible_time.mjs';
+import { scriptsBeforeVisibleText, timeToVisibleText } from './lib/visible_time.mjs';
 import { exportApp, exportBlankApp } from './lib/web_exports.mjs';
 
 const CPU_RATE = 4;
-const TARGET_TIME_RATIO = 2.0;
+const TARGET_TIME_RATIO = 1.5;
+const TARGET_FIRST_SCREEN_KIB = 200;
 
 const targets = [
   { name: 'app', text: 'Popular Collection', exportDir: exportApp },
@@ -32,7 +33,11 @@ export default async function dashboardStart({ chromiumPath, runs }) {
   const servers = await Promise.all(built.map(({ dir }) => serve({ root: dir, port: 0 })));
   const browser = await launchChromium(chromiumPath);
   const times = built.map(() => []);
+  const firstScripts = [];
   try {
+    for (const [i, target] of built.entries()) {
+      firstScripts.push(await scriptsBeforeVisibleText(browser, `${servers[i].url}/`, target.text));
+    }
     // Alternating the two spreads any drift of the machine over both.
     for (let run = 0; run < runs; run++) {
       for (const [i, target] of built.entries()) {
@@ -47,6 +52,9 @@ export default async function dashboardStart({ chromiumPath, runs }) {
 
   const [appTimes, blankTimes] = times;
   const [appBytes, blankBytes] = await Promise.all(built.map(({ dir }) => gzippedJsBytes(dir)));
+  const [appFirst, blankFirst] = await Promise.all(
+    built.map(({ dir }, i) => gzippedBytesOf(dir, firstScripts[i])),
+  );
   const timeRatio = median(appTimes) / median(blankTimes);
   return {
     title: `Dashboard start: ${CPU_RATE}× CPU throttling, ${runs} cold loads each, phone 360×800 @3x`,
@@ -65,6 +73,12 @@ export default async function dashboardStart({ chromiumPath, runs }) {
         '',
       ],
       ['gzipped JS (KiB)', kib(appBytes), kib(blankBytes), ratio(appBytes, blankBytes)],
+      [
+        'gzipped JS before the first screen (KiB)',
+        kib(appFirst),
+        kib(blankFirst),
+        ratio(appFirst, blankFirst),
+      ],
     ],
     notes: [
       `app waits for "${targets[0].text}", blank for "${targets[1].text}"`,
@@ -72,6 +86,9 @@ export default async function dashboardStart({ chromiumPath, runs }) {
       `target: time ratio at most ${TARGET_TIME_RATIO.toFixed(1)}: ${
         timeRatio <= TARGET_TIME_RATIO ? 'met' : 'not met'
       } (${timeRatio.toFixed(2)})`,
+      `target: app JS before the first screen at most ${TARGET_FIRST_SCREEN_KIB} KiB gzipped: ${
+        appFirst <= TARGET_FIRST_SCREEN_KIB * 1024 ? 'met' : 'not met'
+      }; files: ${firstScripts[0].map((p) => p.split('/').pop()).join(', ')}`,
     ],
   };
 }

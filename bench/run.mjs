@@ -7,11 +7,12 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import crop from './crop.mjs';
 import dashboardStart from './dashboard_start.mjs';
 import gallery from './gallery.mjs';
+import lighthouse from './lighthouse.mjs';
 import { printResult } from './lib/table.mjs';
 
 // Each is an async function that takes the shared options and returns
 // { title, columns, rows, notes }.
-const benchmarks = { dashboard_start: dashboardStart, gallery, crop };
+const benchmarks = { dashboard_start: dashboardStart, gallery, crop, lighthouse };
 
 async function main(names) {
   const unknown = names.filter((name) => !(name in benchmarks));

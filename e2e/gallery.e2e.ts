@@ -65,6 +65,28 @@ describe('galleries', () => {
     },
   );
 
+  journey(
+    'quick swipes through the viewer each turn one page, and the title follows every one',
+    {},
+    getBrowser,
+    async ({ page, url }) => {
+      await page.goto(url(`/photo/${OFFLINE_01}/0`));
+      await eventually(() => appBarTitle(page), titleAt(0));
+      const seen: string[] = [];
+      for (let i = 1; i <= 8; i++) {
+        // The next swipe starts while the last one is still settling.
+        await touchDrag(page, { x: 300, y: 400 }, { x: 80, y: 400 }, { steps: 4 });
+        await eventually(() => appBarTitle(page), titleAt(i), 1000);
+        seen.push(await appBarTitle(page));
+      }
+      expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map(titleAt));
+      await page.waitForTimeout(600);
+      expect(await appBarTitle(page)).toBe(titleAt(8));
+      const box = await page.locator('[data-testid="zoom-pager-page-8"]').boundingBox();
+      expect(Math.abs(box?.x ?? Infinity)).toBeLessThan(2);
+    },
+  );
+
   journey('zooming and the controls', {}, getBrowser, async ({ page, url }) => {
     await page.goto(url(`/photo/${OFFLINE_01}/7`));
     await eventually(() => appBarTitle(page), titleAt(7));

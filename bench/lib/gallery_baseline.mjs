@@ -12,17 +12,23 @@ export const baselineDir = path.join(workDir, 'gallery_baseline');
 
 const FILE_NUMBER = /^file_(\d+)\./;
 
-/** URL paths of a gallery's full-size pictures, newest first, as the app lists them. */
-export async function fullSizePicturePaths(folder) {
-  const dir = path.join(distDir, 'assets', 'downloaded_assets', folder);
+async function picturePaths(folder, sub) {
+  const urlDir = ['/assets/downloaded_assets', folder, ...(sub ? [sub] : [])].join('/');
+  const dir = path.join(distDir, 'assets', 'downloaded_assets', folder, sub ?? '');
   const names = (await readdir(dir, { withFileTypes: true }))
     .filter((entry) => entry.isFile() && FILE_NUMBER.test(entry.name))
     .map((entry) => entry.name);
   if (names.length === 0) throw new Error(`no pictures in ${path.relative(distDir, dir)}`);
   const number = (name) => BigInt(FILE_NUMBER.exec(name)[1]);
   names.sort((a, b) => (number(b) > number(a) ? 1 : number(b) < number(a) ? -1 : 0));
-  return names.map((name) => `/assets/downloaded_assets/${folder}/${name}`);
+  return names.map((name) => `${urlDir}/${name}`);
 }
+
+/** URL paths of a gallery's full-size pictures, newest first, as the app lists them. */
+export const fullSizePicturePaths = (folder) => picturePaths(folder);
+
+/** URL paths of the same gallery's tile-sized thumbnails, in the same order. */
+export const thumbnailPaths = (folder) => picturePaths(folder, 'thumbs');
 
 const page = (title, style, body, script = '') => `<!doctype html>
 <html><head><meta charset="utf-8">
@@ -79,12 +85,14 @@ function viewerPage(urls) {
 }
 
 /**
- * Writes grid.html and viewer.html for `urls` (absolute, so the pages can be served apart from
+ * Writes grid.html and viewer.html for `urls`, and thumbs.html (the same static grid of the
+ * app's own thumbnails) for `thumbnailUrls` (all absolute, so the pages can be served apart from
  * the pictures) and returns the directory to serve.
  */
-export async function writeBaselinePages(urls, titles) {
+export async function writeBaselinePages(urls, thumbnailUrls, titles) {
   await mkdir(baselineDir, { recursive: true });
   await writeFile(path.join(baselineDir, 'grid.html'), gridPage(urls, titles));
+  await writeFile(path.join(baselineDir, 'thumbs.html'), gridPage(thumbnailUrls, titles));
   await writeFile(path.join(baselineDir, 'viewer.html'), viewerPage(urls));
   return baselineDir;
 }

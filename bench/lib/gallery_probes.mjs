@@ -133,3 +133,32 @@ export async function pageReadiness({ pageSelector, index }) {
   const box = pageEl.getBoundingClientRect();
   return { found: true, loaded, raceWon, decodeMs, onScreen: Math.abs(box.left) < 2 };
 }
+
+/**
+ * Whether page `index` shows a picture at all: some image in it (the full picture or a stand-in
+ * for it) loaded and decoded. decode() of a decoded picture answers from a later task, as a
+ * 0 ms timer set at the same moment does; one still to decode answers tens of milliseconds
+ * after it (more on a slowed CPU). So an image counts as drawn when its decode() answers within
+ * `readyMs` of that timer. Blank otherwise.
+ */
+export async function pageDrawn({ pageSelector, index, readyMs }) {
+  const pageEl = document.querySelector(pageSelector.replace('{i}', String(index)));
+  if (!pageEl) return { found: false, drawn: false, decodeMs: Infinity, onScreen: false };
+  const images = [...pageEl.querySelectorAll('img')].filter((img) => img.currentSrc || img.src);
+  const started = performance.now();
+  const timer = new Promise((resolve) => setTimeout(() => resolve(performance.now() - started), 0));
+  const decodeTime = (img) => {
+    if (!(img.complete && img.naturalWidth > 0)) return Promise.resolve(Infinity);
+    return Promise.race([
+      img.decode().then(
+        () => performance.now() - started,
+        () => Infinity,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve(Infinity), 1000)),
+    ]);
+  };
+  const [timerMs, ...times] = await Promise.all([timer, ...images.map(decodeTime)]);
+  const decodeMs = Math.min(Infinity, ...times) - timerMs;
+  const box = pageEl.getBoundingClientRect();
+  return { found: true, drawn: decodeMs <= readyMs, decodeMs, onScreen: box.right > 0 };
+}

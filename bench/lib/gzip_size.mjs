@@ -13,3 +13,12 @@ export async function gzippedJsBytes(dir) {
   }
   return total;
 }
+
+/** Sum of the gzipped sizes of the files at these URL paths under `dir`. */
+export async function gzippedBytesOf(dir, urlPaths) {
+  let total = 0;
+  for (const urlPath of new Set(urlPaths)) {
+    total += gzipSync(await readFile(path.join(dir, decodeURIComponent(urlPath)))).length;
+  }
+  return total;
+}

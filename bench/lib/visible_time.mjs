@@ -81,3 +81,30 @@ export async function timeToVisibleText(browser, url, text, { cpuRate, timeoutMs
     await context.close();
   }
 }
+
+/**
+ * The URL paths of the scripts a cold load of `url` requested before `text` was first visible
+ * (no throttling: which files, not how fast).
+ */
+export async function scriptsBeforeVisibleText(browser, url, text, { timeoutMs = 120_000 } = {}) {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    await page.waitForFunction((key) => window[key], RESULT_KEY, {
+      polling: 50,
+      timeout: timeoutMs,
+    });
+    return await page.evaluate(
+      (key) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= window[key] && /\.js(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname),
+      RESULT_KEY,
+    );
+  } finally {
+    await context.close();
+  }
+}

@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
   NavigationContainer,
   type NavigationState,
+  useIsFocused,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -30,6 +31,7 @@ import {
 } from '../builder_base/services/navigator_observers';
 import { RateApp } from '../builder_base/services/rate_app';
 import { useAppFonts } from '../builder_base/theme/fonts';
+import { provideMaterialViews } from '../builder_base/widgets/material_views_loader';
 import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
@@ -40,7 +42,13 @@ import { useRestoredNavigation } from './use_restored_navigation';
 const Stack = createNativeStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
-const PhotoViewerScreen = lazy(() => import('../gallery_activity/widgets/photo_page_view'));
+const PhotoViewerScreen = lazy(() =>
+  import('../gallery_activity/widgets/gallery_screens').then((module) => ({
+    default: module.PhotoViewerScreen,
+  })),
+);
+
+provideMaterialViews(() => import('../gallery_activity/widgets/gallery_screens'));
 
 /** The app's URL scheme, in both spellings that notification links use. */
 const schemes = ['belvoxav3://', 'belvoxaV3://'];
@@ -80,8 +88,16 @@ function routeTable(activityList: readonly BaseActivity[]): Map<string, BaseActi
   return table;
 }
 
+/**
+ * A page is built when it is first shown: opened from an address, the pages under it (the
+ * initial page below a picture, say) load none of their pictures until the user goes back.
+ */
 function ActivityPage({ activity }: { activity: BaseActivity }) {
-  return activity.getActivity(useAppModel());
+  const appModel = useAppModel();
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown ? activity.getActivity(appModel) : null;
 }
 
 export interface MyAppProps {

@@ -8,7 +8,9 @@ import type { GalleryModel } from '../models/gallery_model';
 import { GalleryPhotosListRepository } from '../models/gallery_repository';
 
 // The grid, its image views and the Material components arrive with the first gallery opened.
-const GalleryPageBody = lazy(() => import('./gallery_page_body'));
+const GalleryPageBody = lazy(() =>
+  import('./gallery_screens').then((module) => ({ default: module.GalleryPageBody })),
+);
 
 /** A gallery's page: its pictures as a grid, in the common frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {

@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { useHolderListener, useHolderState } from '../../builder_base/state/stat
 import { MaterialThemeScope } from '../../builder_base/theme/material_theme';
 import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog';
 import { GalleryView } from '../../gallery_utilities/widgets/gallery_view';
+import type { TileGridHandle } from '../../gallery_utilities/widgets/tile_grid_types';
 import type { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
 import {
@@ -41,7 +41,7 @@ export default function GalleryPageBody({
 }) {
   const state = useHolderState(cubit);
   const { developerLog } = usePlatformServices();
-  const scrollRef = useRef<FlashListRef<number>>(null);
+  const scrollRef = useRef<TileGridHandle>(null);
   const [restored, setRestored] = useState(false);
   const [onScroll] = useState(() =>
     createPaginationTrigger(() => {
@@ -52,7 +52,7 @@ export default function GalleryPageBody({
 
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryRefreshLoading) {
-      scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
+      scrollRef.current?.scrollToTop();
     } else if (next instanceof GalleryConnectionRestored) {
       setRestored(true);
     }

@@ -184,7 +184,11 @@ function PhotoViewer({
       }),
     [infos, measured],
   );
-  const { ready, markLoaded, markUnmounted } = usePageReadiness(infos, state.currentPage, reach);
+  const { ready, mayLoad, markLoaded, markUnmounted } = usePageReadiness(
+    infos,
+    state.currentPage,
+    reach,
+  );
   const onMeasured = useCallback((index: number, width: number, height: number) => {
     if (!(width > 0 && height > 0)) return;
     setMeasured((previous) =>
@@ -220,12 +224,13 @@ function PhotoViewer({
         photo={photos[index]}
         index={index}
         size={size}
+        load={mayLoad.has(index)}
         onSettled={markLoaded}
         onUnmounted={markUnmounted}
         onMeasured={onMeasured}
       />
     ),
-    [photos, markLoaded, markUnmounted, onMeasured],
+    [photos, mayLoad, markLoaded, markUnmounted, onMeasured],
   );
 
   const fitted = containedSize(pictures[initialIndex]?.aspect ?? 0, stage);
@@ -248,7 +253,6 @@ function PhotoViewer({
             initialIndex={initialIndex}
             size={stage}
             pictures={pictures}
-            ready={ready}
             reach={reach}
             gapFraction={gapFraction}
             pixelRatio={PixelRatio.get()}

@@ -1,5 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, type RefObject, useCallback, useMemo } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import { usePlatformServices } from '../../builder_base/app_context';
 import { cssColor } from '../../builder_base/theme/colors';
 import { usePageTheme } from '../../builder_base/theme/page_theme';
+import { TileGrid } from './tile_grid';
+import type { TileGridHandle } from './tile_grid_types';
 
 export const gridGap = 4;
 
@@ -26,7 +27,7 @@ export function GalleryView({
   showBottomLoader,
 }: {
   onRefresh: () => Promise<void>;
-  scrollRef: RefObject<FlashListRef<number> | null>;
+  scrollRef: RefObject<TileGridHandle | null>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   itemCount: number;
   crossAxisCount: number;
@@ -38,52 +39,22 @@ export function GalleryView({
   const { pullToRefresh } = usePlatformServices();
   const pull = pullToRefresh(onRefresh, cssColor(theme.colorScheme.primary));
   const tile = (width - gridGap * (crossAxisCount - 1)) / crossAxisCount;
-  // Stable between renders: a new list or cell style makes the grid lay every cell out again.
-  const indexes = useMemo(
-    () => Array.from({ length: itemCount }, (_, index) => index),
-    [itemCount],
-  );
-  const columnStyles = useMemo(
-    () =>
-      Array.from(
-        { length: crossAxisCount },
-        (_, column) =>
-          StyleSheet.create({
-            cell: {
-              height: tile,
-              // Columns meet with one gap between them, rows with one gap below each.
-              marginStart: column === 0 ? 0 : gridGap / 2,
-              marginEnd: column === crossAxisCount - 1 ? 0 : gridGap / 2,
-              marginBottom: gridGap,
-            },
-          }).cell,
-      ),
-    [crossAxisCount, tile],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: number }) => (
-      <View testID="gallery-tile" style={columnStyles[item % crossAxisCount]}>
-        {itemBuilder(item)}
-      </View>
-    ),
-    [columnStyles, crossAxisCount, itemBuilder],
-  );
   return (
     <View style={styles.fill} {...pull.containerProps}>
-      <FlashList
+      <TileGrid
         ref={scrollRef}
-        data={indexes}
-        numColumns={crossAxisCount}
-        keyExtractor={(index) => String(index)}
-        renderItem={renderItem}
+        itemCount={itemCount}
+        columns={crossAxisCount}
+        tileSize={tile}
+        gap={gridGap}
+        renderTile={itemBuilder}
         onScroll={(event) => {
           pull.listProps.onScroll?.(event);
           onScroll(event);
         }}
-        scrollEventThrottle={16}
         refreshing={pull.listProps.refreshing}
         onRefresh={pull.listProps.onRefresh}
-        ListFooterComponent={showBottomLoader ? <ActivityIndicator style={styles.loader} /> : null}
+        footer={showBottomLoader ? <ActivityIndicator style={styles.loader} /> : null}
       />
       {pull.indicator}
     </View>

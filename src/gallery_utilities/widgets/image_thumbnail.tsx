@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Icon, ProgressBar } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { cssColor } from '../../builder_base/theme/colors';
 import { usePageTheme } from '../../builder_base/theme/page_theme';
 import type { Photo } from '../models/photo';
 import { HeroSource } from './hero';
+import { ThumbnailImage } from './thumbnail_image';
 
 /** A picture that arrives sooner than this shows no progress at all, rather than a flash of it. */
 export const progressDelayMs = 250;
@@ -59,20 +59,15 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   const source = (photo.thumbnail ?? photo.image).source;
   return (
     <HeroSource tag={String(index)} source={photo.image.source} style={styles.tile}>
-      <Image
+      <ThumbnailImage
         source={source}
         recyclingKey={asset}
-        contentFit="cover"
-        transition={250}
-        style={StyleSheet.absoluteFill}
-        onProgress={({ loaded, total }) => {
-          if (load.kind === 'loading' && total > 0 && loaded < total) {
-            reportProgress(loaded / total);
-          }
+        label={photo.title}
+        onProgress={(fraction) => {
+          if (load.kind === 'loading') reportProgress(fraction);
         }}
         onLoad={() => finish({ kind: 'loaded' })}
         onError={() => finish({ kind: 'failed' })}
-        accessibilityLabel={photo.title}
       />
       {load.kind === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">

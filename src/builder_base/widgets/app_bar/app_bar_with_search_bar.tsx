@@ -14,6 +14,7 @@ import { usePageTheme } from '../../theme/page_theme';
 import { toTextStyle } from '../../theme/text_style';
 import { appBarColor } from '../../theme/theme_data';
 import { IconButton } from '../icons/icon_button';
+import { loadMaterialViews } from '../material_views_loader';
 import { SearchBarWidget } from './search_bar_widget';
 
 export interface AppBarWithSearchBarProps {
@@ -101,7 +102,7 @@ export function PageAppBar({
 
 // Loaded only by app bars that need it, with the menu component behind it.
 const OverflowMenu = lazy(() =>
-  import('../material_views').then((module) => ({ default: module.OverflowMenu })),
+  loadMaterialViews().then((module) => ({ default: module.OverflowMenu })),
 );
 
 const styles = StyleSheet.create({

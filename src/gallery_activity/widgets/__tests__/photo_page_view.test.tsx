@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -75,8 +75,12 @@ async function openViewer(
 ) {
   const photos = renderViewer(String(index), background);
   await act(async () => {});
-  for (const page of drawn) load(photos[page].title);
-  await act(async () => {});
+  // Nearest first: a neighbour's picture starts loading once the pages nearer are drawn.
+  const nearestFirst = [...drawn].sort((a, b) => Math.abs(a - index) - Math.abs(b - index));
+  for (const page of nearestFirst) {
+    load(photos[page].title);
+    await act(async () => {});
+  }
   return photos;
 }
 
@@ -204,13 +208,71 @@ describe('the photo viewer', () => {
     expect(title()).toBe(photos[8].title);
   });
 
-  it('does not settle on a picture that is not drawn yet', async () => {
+  it('turns to a picture not loaded yet, showing its thumbnail in the place of its centre', async () => {
     const photos = await openViewer(7, [7]);
     await swipe(-500, -900);
-    expect(title()).toBe(photos[7].title);
-    load(photos[8].title);
-    await swipe(-500, -900);
     expect(title()).toBe(photos[8].title);
+    const thumbnails = within(screen.getByTestId('zoom-pager-page-8')).getAllByTestId(
+      'photo-page-thumbnail',
+    );
+    // Its size is learnt when it loads, so until then it fills the 750 × 1334 window: the centre
+    // square is the window's width, 292 down.
+    const frame = Object.assign({}, ...[thumbnails[0].props.style].flat(3));
+    expect(frame).toMatchObject({ left: 0, top: 292, width: 750, height: 750 });
+  });
+
+  it('loads the current picture first, then its neighbours ring by ring', async () => {
+    const photos = renderViewer('7');
+    await act(async () => {});
+    const loading = () =>
+      [5, 6, 7, 8, 9].filter((page) => screen.queryByLabelText(photos[page].title) !== null);
+    expect(loading()).toEqual([7]);
+    load(photos[7].title);
+    await act(async () => {});
+    expect(loading()).toEqual([6, 7, 8]);
+    load(photos[8].title);
+    await act(async () => {});
+    expect(loading()).toEqual([6, 7, 8]);
+    load(photos[6].title);
+    await act(async () => {});
+    expect(loading()).toEqual([5, 6, 7, 8, 9]);
+  });
+
+  it('takes a swipe that starts while the previous one settles, from where the pages are', async () => {
+    const photos = await openViewer(3, [2, 3, 4, 5]);
+    const quickSwipe = async () => {
+      await act(async () => {
+        fireGestureHandler(getByGestureTestId('zoom-pager-pan'), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: -12, velocityX: -900 },
+          { translationX: -200, velocityX: -900 },
+          { state: State.END, translationX: -200, velocityX: -900 },
+        ]);
+      });
+      // Well inside the 250 ms settle.
+      await settle(60);
+    };
+    await quickSwipe();
+    await quickSwipe();
+    await quickSwipe();
+    expect(title()).toBe(photos[6].title);
+    await settle();
+    expect(title()).toBe(photos[6].title);
+  });
+
+  it("counts the finger's travel before the drag took over, where the platform leaves it out", async () => {
+    const photos = await openViewer(3, [2, 3, 4]);
+    // 40 points to take over, then 380 more: 420 of the 825-point page stride is past half.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('zoom-pager-pan'), [
+        { state: State.BEGAN, absoluteX: 600, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, absoluteX: 560, translationX: 0, velocityX: -100 },
+        { absoluteX: 180, translationX: -380, velocityX: -100 },
+        { state: State.END, absoluteX: 180, translationX: -380, velocityX: -100 },
+      ]);
+    });
+    await settle();
+    expect(title()).toBe(photos[4].title);
   });
 
   it('hides and shows its controls with each tap on the picture', async () => {

@@ -1,17 +1,35 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import type { BoxSize } from './scale_state';
 
 /**
+ * Where a grid thumbnail lies on its page: thumbnails are the picture's centre square, so drawn
+ * there they match the full picture that replaces them.
+ */
+export function thumbnailFrame(size: BoxSize) {
+  const side = Math.min(size.width, size.height);
+  return {
+    left: (size.width - side) / 2,
+    top: (size.height - side) / 2,
+    width: side,
+    height: side,
+  };
+}
+
+/**
  * One page's picture at its contained size. Decoded at full size, not the view's, so that a zoom
- * stays sharp; pages are decoded before they are shown, so they appear without a fade.
+ * stays sharp. Until the full picture is drawn, the grid's thumbnail (small, and usually decoded
+ * already) shows in its place, so that a page is never blank; `load` says when the full picture
+ * may start loading.
  */
 export function PhotoPage({
   photo,
   index,
   size,
+  load,
   onSettled,
   onUnmounted,
   onMeasured,
@@ -19,28 +37,50 @@ export function PhotoPage({
   photo: Photo;
   index: number;
   size: BoxSize;
+  load: boolean;
   /** Loaded or failed: either way the page may be shown. */
   onSettled: (index: number) => void;
   onUnmounted: (index: number) => void;
   onMeasured: (index: number, width: number, height: number) => void;
 }) {
   useEffect(() => () => onUnmounted(index), [index, onUnmounted]);
+  const thumbnail = photo.thumbnail?.source;
   return (
-    <Image
-      source={photo.image.source}
-      contentFit="contain"
-      transition={0}
-      allowDownscaling={false}
-      cachePolicy="memory"
-      loading="eager"
-      draggable={false}
-      accessibilityLabel={photo.title}
-      style={{ width: size.width, height: size.height }}
-      onLoad={(event: ImageLoadEventData) => {
-        onMeasured(index, event.source.width, event.source.height);
-        onSettled(index);
-      }}
-      onError={() => onSettled(index)}
-    />
+    <View style={{ width: size.width, height: size.height }}>
+      {thumbnail !== undefined ? (
+        <Image
+          source={thumbnail}
+          contentFit="cover"
+          transition={0}
+          cachePolicy="memory"
+          loading="eager"
+          draggable={false}
+          style={[styles.thumbnail, thumbnailFrame(size)]}
+          testID="photo-page-thumbnail"
+        />
+      ) : null}
+      {load ? (
+        <Image
+          source={photo.image.source}
+          contentFit="contain"
+          transition={0}
+          allowDownscaling={false}
+          cachePolicy="memory"
+          loading="eager"
+          draggable={false}
+          accessibilityLabel={photo.title}
+          style={StyleSheet.absoluteFill}
+          onLoad={(event: ImageLoadEventData) => {
+            onMeasured(index, event.source.width, event.source.height);
+            onSettled(index);
+          }}
+          onError={() => onSettled(index)}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  thumbnail: { position: 'absolute' },
+});

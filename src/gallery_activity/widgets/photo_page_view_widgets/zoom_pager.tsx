@@ -1,4 +1,12 @@
-import { memo, type ReactElement, type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Gesture,
@@ -50,8 +58,6 @@ export interface ZoomPagerProps {
   initialIndex: number;
   size: BoxSize;
   pictures: readonly PagePicture[];
-  /** Pages a swipe may settle on. */
-  ready: readonly boolean[];
   /** Pages mounted on each side of the current one. */
   reach: number;
   /** Space between pages while swiping, as a fraction of the page width. */
@@ -69,6 +75,19 @@ const settleTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
 const zoomTiming = { duration: 300, easing: Easing.out(Easing.cubic) };
 /** Finger speed (points per second) that turns the page however little it has moved. */
 const swipeVelocity = 500;
+/** The finger's travel that a drag's translation leaves out (none where it counts it all). */
+function slop(travel: number, translation: number): number {
+  'worklet';
+  const left = travel - translation;
+  return Number.isFinite(left) &&
+    Math.sign(left) === Math.sign(travel) &&
+    Math.abs(left) <= Math.abs(travel)
+    ? left
+    : 0;
+}
+
+/** A touch that moves further is a drag, never a tap: a swipe must not count as a double tap's first. */
+const tapSlop = 10;
 /** How far a pinch may overshoot either end before it springs back. */
 const pinchOvershoot = 0.5;
 
@@ -85,7 +104,6 @@ export const ZoomPager = memo(function ZoomPager({
   initialIndex,
   size,
   pictures,
-  ready,
   reach,
   gapFraction,
   pixelRatio,
@@ -99,8 +117,9 @@ export const ZoomPager = memo(function ZoomPager({
   const width = useSharedValue(size.width);
   const height = useSharedValue(size.height);
   const shapes = useSharedValue<readonly PagePicture[]>(pictures);
-  const settled = useSharedValue<readonly boolean[]>(ready);
   const active = useSharedValue(initialIndex);
+  // The page that wears the zoom: the one a swipe left, until its settle has zoomed it back out.
+  const transformed = useSharedValue(initialIndex);
   const scroll = useSharedValue(initialIndex * size.width * (1 + gapFraction));
   const scale = useSharedValue(1);
   const translateX = useSharedValue(0);
@@ -113,24 +132,38 @@ export const ZoomPager = memo(function ZoomPager({
     scale: useSharedValue(1),
     focalX: useSharedValue(0),
     focalY: useSharedValue(0),
+    // Where the finger came down, and how far it went before the drag took over.
+    downX: useSharedValue(0),
+    downY: useSharedValue(0),
+    slopX: useSharedValue(0),
+    slopY: useSharedValue(0),
   };
 
   useEffect(() => {
     shapes.set(pictures);
   }, [shapes, pictures]);
   useEffect(() => {
-    settled.set(ready);
-  }, [settled, ready]);
-  useEffect(() => {
     // A new screen size (rotation, a resized window) restarts the page contained and in place.
     width.set(size.width);
     height.set(size.height);
     cancelAnimation(scroll);
     scroll.set(active.get() * size.width * (1 + gapFraction));
+    transformed.set(active.get());
     scale.set(1);
     translateX.set(0);
     translateY.set(0);
-  }, [size, gapFraction, width, height, scroll, active, scale, translateX, translateY]);
+  }, [
+    size,
+    gapFraction,
+    width,
+    height,
+    scroll,
+    active,
+    transformed,
+    scale,
+    translateX,
+    translateY,
+  ]);
 
   const stride = () => {
     'worklet';
@@ -161,9 +194,25 @@ export const ZoomPager = memo(function ZoomPager({
       y: Math.max(0, fitted.height * atScale - height.get()) / 2,
     };
   };
+  /**
+   * Hands the zoom to the current page. A gesture that starts while the previous page still zooms
+   * out from its swipe leaves that page contained at once.
+   */
+  const adoptCurrent = () => {
+    'worklet';
+    if (transformed.get() === active.get()) return;
+    cancelAnimation(scale);
+    cancelAnimation(translateX);
+    cancelAnimation(translateY);
+    transformed.set(active.get());
+    scale.set(1);
+    translateX.set(0);
+    translateY.set(0);
+  };
   /** Zooms so that the picture point under `focal` (from the screen's centre) stays there. */
   const zoomAbout = (toScale: number, focalX: number, focalY: number) => {
     'worklet';
+    adoptCurrent();
     const ratio = toScale / scale.get();
     const limit = bounds(toScale);
     const toX = clamp(focalX - ratio * (focalX - translateX.get()), -limit.x, limit.x);
@@ -181,132 +230,161 @@ export const ZoomPager = memo(function ZoomPager({
     onIndexChange(index);
   };
 
-  /** Ends a swipe on the nearest page the finger's speed and distance call for. */
+  /**
+   * Ends a swipe on the nearest page the finger's speed and distance call for. The page changes
+   * now, not when the pages come to rest: a swipe that starts during this settle continues from
+   * where the pages are and turns the page after this one.
+   */
   const settle = (velocityX: number) => {
     'worklet';
     const current = active.get();
     const moved = scroll.get() / stride() - current;
+    // What this drag did, wherever the pages were when it started.
+    const dragged = scroll.get() - start.scroll.get();
     let target = current;
-    if (moved > 0 && (velocityX < -swipeVelocity || moved > 0.5)) target = current + 1;
-    if (moved < 0 && (velocityX > swipeVelocity || moved < -0.5)) target = current - 1;
+    if (moved > 0.5 || (dragged > 0 && velocityX < -swipeVelocity)) target = current + 1;
+    else if (moved < -0.5 || (dragged < 0 && velocityX > swipeVelocity)) target = current - 1;
     target = clamp(target, 0, count - 1);
-    // A picture that is not decoded yet would draw blank: the swipe falls back instead.
-    if (!settled.get()[target]) target = current;
+    if (target !== current) {
+      active.set(target);
+      // The page left behind zooms out as it goes; the new one starts contained.
+      if (transformed.get() === current) {
+        scale.set(withTiming(1, settleTiming));
+        translateX.set(withTiming(0, settleTiming));
+        translateY.set(withTiming(0, settleTiming));
+      }
+      scheduleOnRN(changePage, target);
+    }
     scroll.set(
       withTiming(target * stride(), settleTiming, (finished) => {
-        if (!finished || target === active.get()) return;
-        active.set(target);
-        scale.set(1);
-        translateX.set(0);
-        translateY.set(0);
-        scheduleOnRN(changePage, target);
+        if (finished) adoptCurrent();
       }),
     );
   };
 
-  const pan = Gesture.Pan()
-    .withTestId('zoom-pager-pan')
-    .maxPointers(1)
-    .onStart(() => {
-      cancelAnimation(scroll);
-      cancelAnimation(translateX);
-      cancelAnimation(translateY);
-      start.scroll.set(scroll.get());
-      start.x.set(translateX.get());
-      start.y.set(translateY.get());
-    })
-    .onUpdate((event) => {
-      const limit = bounds(scale.get());
-      const toX = start.x.get() + event.translationX;
-      // What the picture cannot move any further moves the pages instead, one page at most.
-      const beyond = Math.sign(toX) * Math.max(0, Math.abs(toX) - limit.x);
-      const here = active.get() * stride();
-      const lowest = Math.max(0, here - stride());
-      const highest = Math.min((count - 1) * stride(), here + stride());
-      scroll.set(clamp(start.scroll.get() - beyond, lowest, highest));
-      translateX.set(clamp(toX, -limit.x, limit.x));
-      translateY.set(clamp(start.y.get() + event.translationY, -limit.y, limit.y));
-    })
-    .onEnd((event) => {
-      if (Math.abs(scroll.get() - active.get() * stride()) > 0.5) {
-        settle(event.velocityX);
-        return;
-      }
-      const limit = bounds(scale.get());
-      translateX.set(withDecay({ velocity: event.velocityX, clamp: [-limit.x, limit.x] }));
-      translateY.set(withDecay({ velocity: event.velocityY, clamp: [-limit.y, limit.y] }));
-    });
+  // Built once: a gesture rebuilt in a render (a picture that finished loading, say) would
+  // drop the touch under way.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId('zoom-pager-pan')
+      .maxPointers(1)
+      .onBegin((event) => {
+        start.downX.set(event.absoluteX);
+        start.downY.set(event.absoluteY);
+      })
+      .onStart((event) => {
+        // Some platforms count the drag from where it took over, not from where the finger came
+        // down; the travel before then belongs to the drag too.
+        start.slopX.set(slop(event.absoluteX - start.downX.get(), event.translationX));
+        start.slopY.set(slop(event.absoluteY - start.downY.get(), event.translationY));
+        cancelAnimation(scroll);
+        adoptCurrent();
+        cancelAnimation(translateX);
+        cancelAnimation(translateY);
+        start.scroll.set(scroll.get());
+        start.x.set(translateX.get());
+        start.y.set(translateY.get());
+      })
+      .onUpdate((event) => {
+        const limit = bounds(scale.get());
+        const toX = start.x.get() + start.slopX.get() + event.translationX;
+        // What the picture cannot move any further moves the pages instead, one page at most.
+        const beyond = Math.sign(toX) * Math.max(0, Math.abs(toX) - limit.x);
+        const here = active.get() * stride();
+        const lowest = Math.max(0, here - stride());
+        const highest = Math.min((count - 1) * stride(), here + stride());
+        scroll.set(clamp(start.scroll.get() - beyond, lowest, highest));
+        translateX.set(clamp(toX, -limit.x, limit.x));
+        translateY.set(
+          clamp(start.y.get() + start.slopY.get() + event.translationY, -limit.y, limit.y),
+        );
+      })
+      .onEnd((event) => {
+        if (Math.abs(scroll.get() - active.get() * stride()) > 0.5) {
+          settle(event.velocityX);
+          return;
+        }
+        const limit = bounds(scale.get());
+        translateX.set(withDecay({ velocity: event.velocityX, clamp: [-limit.x, limit.x] }));
+        translateY.set(withDecay({ velocity: event.velocityY, clamp: [-limit.y, limit.y] }));
+      });
 
-  // Activated by hand with the second finger, so that a pinch wins over a page drag that its
-  // first finger has started.
-  const pinch = Gesture.Pinch()
-    .withTestId('zoom-pager-pinch')
-    .manualActivation(true)
-    .onTouchesDown((event: GestureTouchEvent, state: GestureStateManager) => {
-      if (event.numberOfTouches === 2) state.begin();
-    })
-    .onTouchesMove((event: GestureTouchEvent, state: GestureStateManager) => {
-      if (event.numberOfTouches === 2) state.activate();
-    })
-    .onTouchesUp((event: GestureTouchEvent, state: GestureStateManager) => {
-      if (event.numberOfTouches !== 2) state.end();
-    })
-    .onStart((event) => {
-      cancelAnimation(scale);
-      cancelAnimation(translateX);
-      cancelAnimation(translateY);
-      start.scale.set(scale.get());
-      start.x.set(translateX.get());
-      start.y.set(translateY.get());
-      start.focalX.set(event.focalX - width.get() / 2);
-      start.focalY.set(event.focalY - height.get() / 2);
-    })
-    .onUpdate((event) => {
-      const toScale = clamp(
-        start.scale.get() * event.scale,
-        1 - pinchOvershoot,
-        maxScale() * (1 + pinchOvershoot),
-      );
-      const ratio = toScale / start.scale.get();
-      // The picture point first under the fingers follows them.
-      const focalX = event.focalX - width.get() / 2;
-      const focalY = event.focalY - height.get() / 2;
-      const limit = bounds(toScale);
-      translateX.set(
-        clamp(focalX - ratio * (start.focalX.get() - start.x.get()), -limit.x, limit.x),
-      );
-      translateY.set(
-        clamp(focalY - ratio * (start.focalY.get() - start.y.get()), -limit.y, limit.y),
-      );
-      scale.set(toScale);
-    })
-    .onEnd((event) => {
-      zoomAbout(
-        clamp(scale.get(), 1, maxScale()),
-        event.focalX - width.get() / 2,
-        event.focalY - height.get() / 2,
-      );
-    });
+    // Activated by hand with the second finger, so that a pinch wins over a page drag that its
+    // first finger has started.
+    const pinch = Gesture.Pinch()
+      .withTestId('zoom-pager-pinch')
+      .manualActivation(true)
+      .onTouchesDown((event: GestureTouchEvent, state: GestureStateManager) => {
+        if (event.numberOfTouches === 2) state.begin();
+      })
+      .onTouchesMove((event: GestureTouchEvent, state: GestureStateManager) => {
+        if (event.numberOfTouches === 2) state.activate();
+      })
+      .onTouchesUp((event: GestureTouchEvent, state: GestureStateManager) => {
+        if (event.numberOfTouches !== 2) state.end();
+      })
+      .onStart((event) => {
+        adoptCurrent();
+        cancelAnimation(scale);
+        cancelAnimation(translateX);
+        cancelAnimation(translateY);
+        start.scale.set(scale.get());
+        start.x.set(translateX.get());
+        start.y.set(translateY.get());
+        start.focalX.set(event.focalX - width.get() / 2);
+        start.focalY.set(event.focalY - height.get() / 2);
+      })
+      .onUpdate((event) => {
+        const toScale = clamp(
+          start.scale.get() * event.scale,
+          1 - pinchOvershoot,
+          maxScale() * (1 + pinchOvershoot),
+        );
+        const ratio = toScale / start.scale.get();
+        // The picture point first under the fingers follows them.
+        const focalX = event.focalX - width.get() / 2;
+        const focalY = event.focalY - height.get() / 2;
+        const limit = bounds(toScale);
+        translateX.set(
+          clamp(focalX - ratio * (start.focalX.get() - start.x.get()), -limit.x, limit.x),
+        );
+        translateY.set(
+          clamp(focalY - ratio * (start.focalY.get() - start.y.get()), -limit.y, limit.y),
+        );
+        scale.set(toScale);
+      })
+      .onEnd((event) => {
+        zoomAbout(
+          clamp(scale.get(), 1, maxScale()),
+          event.focalX - width.get() / 2,
+          event.focalY - height.get() / 2,
+        );
+      });
 
-  const doubleTap = Gesture.Tap()
-    .withTestId('zoom-pager-double-tap')
-    .numberOfTaps(2)
-    .maxDuration(250)
-    .onEnd((event, success) => {
-      if (!success) return;
-      const current = scaleStateOf(scale.get(), cover());
-      const next = twoScaleStateCycle(current) === 'covering' ? cover() : 1;
-      zoomAbout(next, event.x - width.get() / 2, event.y - height.get() / 2);
-    });
+    const doubleTap = Gesture.Tap()
+      .withTestId('zoom-pager-double-tap')
+      .numberOfTaps(2)
+      .maxDuration(250)
+      .maxDistance(tapSlop)
+      .onEnd((event, success) => {
+        if (!success) return;
+        const current = scaleStateOf(scale.get(), cover());
+        const next = twoScaleStateCycle(current) === 'covering' ? cover() : 1;
+        zoomAbout(next, event.x - width.get() / 2, event.y - height.get() / 2);
+      });
 
-  const tap = Gesture.Tap()
-    .withTestId('zoom-pager-tap')
-    .maxDuration(250)
-    .onEnd((_event, success) => {
-      if (success) scheduleOnRN(onTap);
-    });
+    const tap = Gesture.Tap()
+      .withTestId('zoom-pager-tap')
+      .maxDuration(250)
+      .maxDistance(tapSlop)
+      .onEnd((_event, success) => {
+        if (success) scheduleOnRN(onTap);
+      });
 
-  const gesture = Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
+    return Gesture.Race(pan, pinch, Gesture.Exclusive(doubleTap, tap));
+    // The worklets read shared values only; what else they use is in the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, gapFraction, onTap, onIndexChange]);
 
   // Kept apart from the reaction, which is rebuilt with each render: only changes are reported.
   const reported = useSharedValue<ScaleState>('initial');
@@ -351,7 +429,7 @@ export const ZoomPager = memo(function ZoomPager({
         size={size}
         fitted={containedSize(pictures[index]?.aspect ?? 0, size)}
         gapFraction={gapFraction}
-        active={active}
+        transformed={transformed}
         scroll={scroll}
         scale={scale}
         translateX={translateX}
@@ -380,7 +458,7 @@ function PagerPage({
   size,
   fitted,
   gapFraction,
-  active,
+  transformed,
   scroll,
   scale,
   translateX,
@@ -391,7 +469,7 @@ function PagerPage({
   size: BoxSize;
   fitted: BoxSize;
   gapFraction: number;
-  active: SharedValue<number>;
+  transformed: SharedValue<number>;
   scroll: SharedValue<number>;
   scale: SharedValue<number>;
   translateX: SharedValue<number>;
@@ -399,7 +477,7 @@ function PagerPage({
   children: ReactElement;
 }) {
   const style = useAnimatedStyle(() => {
-    const current = active.get() === index;
+    const current = transformed.get() === index;
     const x = index * size.width * (1 + gapFraction) - scroll.get();
     // Scaled about the page's centre, which is the contained picture's centre.
     return {

@@ -1,0 +1,205 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { TileGridProps } from './tile_grid_types';
+
+/** Tiles within this distance of the screen (a fraction of its height) get their content. */
+const nearMargin = '150% 0px';
+
+type Watch = (element: Element, onNear: () => void) => () => void;
+
+/** One observer for the whole grid: it tells each cell once when it first comes near. */
+function createNearWatch(root: Element): { watch: Watch; stop: () => void } {
+  const waiting = new Map<Element, () => void>();
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const onNear = waiting.get(entry.target);
+        waiting.delete(entry.target);
+        observer.unobserve(entry.target);
+        onNear?.();
+      }
+    },
+    { root, rootMargin: nearMargin },
+  );
+  return {
+    watch(element, onNear) {
+      waiting.set(element, onNear);
+      observer.observe(element);
+      return () => {
+        waiting.delete(element);
+        observer.unobserve(element);
+      };
+    },
+    stop: () => observer.disconnect(),
+  };
+}
+
+/**
+ * The list's extent, read only when the browser reports a size change: reading it in every
+ * scroll event would force a layout there.
+ */
+function watchExtent(scroller: HTMLElement, content: HTMLElement) {
+  const extent = { width: 0, height: 0, contentWidth: 0, contentHeight: 0 };
+  const measure = () => {
+    extent.width = scroller.clientWidth;
+    extent.height = scroller.clientHeight;
+    extent.contentWidth = scroller.scrollWidth;
+    extent.contentHeight = scroller.scrollHeight;
+  };
+  measure();
+  const observer = new ResizeObserver(measure);
+  observer.observe(scroller);
+  observer.observe(content);
+  return { extent, stop: () => observer.disconnect() };
+}
+
+/**
+ * The web: plain elements in a CSS grid that the browser scrolls, lays out and paints by itself.
+ * No script runs per frame: a cell gets its content once, when it first comes near the screen,
+ * and keeps it; the browser skips painting cells off screen and decodes pictures off the main
+ * thread.
+ */
+export function TileGrid({
+  ref,
+  itemCount,
+  columns,
+  tileSize,
+  gap,
+  renderTile,
+  onScroll,
+  footer,
+}: TileGridProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState<Watch | null>(null);
+  const latestOnScroll = useRef(onScroll);
+  useEffect(() => {
+    latestOnScroll.current = onScroll;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => scroller.current?.scrollTo({ top: 0 }) }),
+    [],
+  );
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !content.current) return undefined;
+    const nearWatch = createNearWatch(element);
+    setNear(() => nearWatch.watch);
+    const { extent, stop } = watchExtent(element, content.current);
+    const handler = () => {
+      const nativeEvent = {
+        contentOffset: { x: 0, y: element.scrollTop },
+        contentSize: { width: extent.contentWidth, height: extent.contentHeight },
+        layoutMeasurement: { width: extent.width, height: extent.height },
+      };
+      latestOnScroll.current({ nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
+    };
+    element.addEventListener('scroll', handler, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', handler);
+      nearWatch.stop();
+      stop();
+    };
+  }, []);
+
+  // The first screen's rows are drawn at once, before the observer has said anything.
+  const { height } = useWindowDimensions();
+  const eager = (Math.ceil(height / (tileSize + gap)) + 1) * columns;
+  const cells: ReactElement[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    cells.push(
+      <Cell
+        key={index}
+        index={index}
+        eager={index < eager}
+        near={near}
+        tileSize={tileSize}
+        renderTile={renderTile}
+      />,
+    );
+  }
+  return (
+    <div ref={scroller} style={scrollerStyle} data-testid="tile-grid">
+      <div
+        ref={content}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          columnGap: gap,
+          rowGap: gap,
+          paddingBottom: gap,
+        }}
+      >
+        {cells}
+      </div>
+      {footer}
+    </div>
+  );
+}
+
+const Cell = memo(function Cell({
+  index,
+  eager,
+  near,
+  tileSize,
+  renderTile,
+}: {
+  index: number;
+  eager: boolean;
+  near: Watch | null;
+  tileSize: number;
+  renderTile: (index: number) => ReactElement;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(eager);
+  useEffect(() => {
+    if (shown || !near || !element.current) return undefined;
+    return near(element.current, () => setShown(true));
+  }, [shown, near]);
+  return (
+    <div
+      ref={element}
+      data-testid="gallery-tile"
+      style={{
+        ...cellStyle,
+        height: tileSize,
+        containIntrinsicSize: `auto ${tileSize}px`,
+      }}
+    >
+      {shown || eager ? renderTile(index) : null}
+    </div>
+  );
+});
+
+const scrollerStyle: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+};
+
+// A column of flex items like a native view, so that the tile's views fill it as they would there.
+const cellStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  contentVisibility: 'auto',
+};
