@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '../builder_base/activities/base_activity';
@@ -29,7 +29,11 @@ import {
   type ObservedRoute,
 } from '../builder_base/services/navigator_observers';
 import { RateApp } from '../builder_base/services/rate_app';
+import { prefetchCodePieces, prefetchWhenIdle } from '../builder_base/helpers/code_pieces';
+import { whenReconnected } from '../builder_base/helpers/reconnect';
 import { useAppFonts } from '../builder_base/theme/fonts';
+import { lazyView } from '../builder_base/widgets/lazy_view';
+import { PageLoadFailure } from '../builder_base/widgets/load_failure_panel';
 import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
@@ -39,7 +43,10 @@ import { IdleModulesContext } from './idle_modules_context';
 const Stack = createNativeStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
-const PhotoViewerScreen = lazy(() => import('../gallery_activity/widgets/photo_page_view'));
+const PhotoViewerScreen = lazyView(
+  async () => (await import('../gallery_activity/widgets/photo_page_view')).default,
+  { failure: (retry) => <PageLoadFailure onRetry={retry} /> },
+);
 
 /** The app's URL scheme, in both spellings that notification links use. */
 const schemes = ['belvoxav3://', 'belvoxaV3://'];
@@ -128,7 +135,13 @@ function AppView({
   services: PlatformServices;
   idle: { html5GameObserver: Html5GameNavigationObserver; audioPlayer: AudioPlayerCubit };
 }) {
-  useAppFonts();
+  useAppFonts(services.connectivity);
+  useEffect(() => prefetchWhenIdle(), []);
+  // What a short outage kept from the prefetch comes once the network is back.
+  useEffect(
+    () => whenReconnected(services.connectivity, () => void prefetchCodePieces()),
+    [services],
+  );
   const navigationRef = useNavigationContainerRef();
   const [locale] = useState(() => {
     const [supported] = SupportedLocalesHelper.supportedLocales(services.locale.preferredLocales());
@@ -180,11 +193,7 @@ function AppView({
             </Stack.Screen>
           ))}
           <Stack.Screen name={photoViewerRoute} options={{ animation: 'fade' }}>
-            {(props) => (
-              <Suspense fallback={null}>
-                <PhotoViewerScreen {...props} />
-              </Suspense>
-            )}
+            {(props) => <PhotoViewerScreen {...props} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -21,6 +21,9 @@ import {
   ImageCropper,
   type PixelRect,
 } from './crop_view_widgets/image_cropper';
+import { materialIcon } from '../../builder_base/widgets/icons/glyph_icon';
+
+const cropIcon = materialIcon('crop');
 
 const stripColor = `rgba(0, 0, 0, ${100 / 255})`;
 
@@ -182,7 +185,7 @@ export function CropButton({ controller }: { controller: CropController }) {
   return (
     <View style={styles.cropButton} pointerEvents="box-none">
       <FAB
-        icon="crop"
+        icon={cropIcon}
         label="Crop and set as wallpaper"
         uppercase={false}
         onPress={() => {

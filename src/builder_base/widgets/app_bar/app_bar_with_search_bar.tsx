@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { toTextStyle } from '../../theme/text_style';
 import { appBarColor } from '../../theme/theme_data';
 import { IconButton } from '../icons/icon_button';
 import { SearchBarWidget } from './search_bar_widget';
+import { lazyView } from '../lazy_view';
 
 export interface AppBarWithSearchBarProps {
   automaticallyImplyLeading: boolean;
@@ -89,20 +90,14 @@ export function PageAppBar({
         {buttons.map((action, index) => (
           <View key={index}>{action.view}</View>
         ))}
-        {overflow.length > 0 ? (
-          <Suspense fallback={null}>
-            <OverflowMenu actions={overflow} color={iconColor} />
-          </Suspense>
-        ) : null}
+        {overflow.length > 0 ? <OverflowMenu actions={overflow} color={iconColor} /> : null}
       </View>
     </View>
   );
 }
 
 // Loaded only by app bars that need it, with the menu component behind it.
-const OverflowMenu = lazy(() =>
-  import('../material_views').then((module) => ({ default: module.OverflowMenu })),
-);
+const OverflowMenu = lazyView(async () => (await import('../material_views')).OverflowMenu);
 
 const styles = StyleSheet.create({
   bar: { height: toolbarHeight },

@@ -1,14 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../lazy_view';
 
 // The result view and the list components behind it load when a page first shows results.
-const SecondChildWidget = lazy(() =>
-  import('../material_views').then((module) => ({ default: module.SecondChildWidget })),
+const SecondChildWidget = lazyView(
+  async () => (await import('../material_views')).SecondChildWidget,
 );
 
 export function SearchResultsSlot(props: { dashboard?: boolean; topInset?: number }) {
-  return (
-    <Suspense fallback={null}>
-      <SecondChildWidget {...props} />
-    </Suspense>
-  );
+  return <SecondChildWidget {...props} />;
 }

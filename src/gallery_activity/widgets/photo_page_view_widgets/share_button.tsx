@@ -9,6 +9,9 @@ import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobi
 import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import { pictureIndex, shareFileName } from './share_target';
+import { materialIcon } from '../../../builder_base/widgets/icons/glyph_icon';
+
+const shareIcon = materialIcon('share-variant');
 
 /**
  * Shares the picture the viewer shows. `currentPage` answers the viewer's page position, which is
@@ -52,7 +55,7 @@ export function ShareButton({
 
   return (
     <MaterialThemeScope>
-      <FAB icon="share-variant" accessibilityLabel="Share" onPress={() => void share()} />
+      <FAB icon={shareIcon} accessibilityLabel="Share" onPress={() => void share()} />
       <ShareMobileAlertDialog visible={sharing} />
     </MaterialThemeScope>
   );

@@ -7,6 +7,9 @@ import type { AssetImage } from '../../../builder_base/models/asset_image';
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import { SetWallpaperButton } from './set_wallpaper_button';
 import { ShareButton } from './share_button';
+import { materialIcon } from '../../../builder_base/widgets/icons/glyph_icon';
+
+const zoomIcon = materialIcon('arrow-expand-all');
 
 /** The viewer's buttons, in a column at the bottom right, over the picture. */
 export const ViewerControls = memo(function ViewerControls({
@@ -24,7 +27,7 @@ export const ViewerControls = memo(function ViewerControls({
   return (
     <View style={styles.column} pointerEvents="box-none">
       <MaterialThemeScope>
-        <FAB icon="arrow-expand-all" accessibilityLabel="Zoom" onPress={onZoom} />
+        <FAB icon={zoomIcon} accessibilityLabel="Zoom" onPress={onZoom} />
       </MaterialThemeScope>
       <View style={styles.space} />
       <ShareButton photos={photos} currentPage={currentPage} />
