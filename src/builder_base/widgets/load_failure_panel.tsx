@@ -9,10 +9,12 @@ export const loadFailureMessage = 'Could not load this page. Check your connecti
  * library may be the very piece that failed.
  */
 export function LoadFailurePanel({
+  message = loadFailureMessage,
   onRetry,
   onBack,
   color = '#ffffff',
 }: {
+  message?: string;
   onRetry: () => void;
   /** Offered when the failed piece is the whole page. */
   onBack?: () => void;
@@ -20,7 +22,7 @@ export function LoadFailurePanel({
 }) {
   return (
     <View style={styles.centre} accessibilityRole="alert">
-      <Text style={[styles.message, { color }]}>{loadFailureMessage}</Text>
+      <Text style={[styles.message, { color }]}>{message}</Text>
       <View style={styles.actions}>
         {onBack ? <PanelButton label="Back" color={color} onPress={onBack} /> : null}
         <PanelButton label="Try again" color={color} onPress={onRetry} />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import type { BoxSize } from './scale_state';
+import { usePictureAttempt } from './viewer_failure';
 
 /**
  * One page's picture at its contained size. Decoded at full size, not the view's, so that a zoom
@@ -25,8 +26,10 @@ export function PhotoPage({
   onMeasured: (index: number, width: number, height: number) => void;
 }) {
   useEffect(() => () => onUnmounted(index), [index, onUnmounted]);
+  const { attempt, reportLoaded, reportFailed } = usePictureAttempt(index);
   return (
     <Image
+      key={attempt}
       source={photo.image.source}
       contentFit="contain"
       transition={0}
@@ -39,8 +42,12 @@ export function PhotoPage({
       onLoad={(event: ImageLoadEventData) => {
         onMeasured(index, event.source.width, event.source.height);
         onSettled(index);
+        reportLoaded();
       }}
-      onError={() => onSettled(index)}
+      onError={() => {
+        onSettled(index);
+        reportFailed();
+      }}
     />
   );
 }

@@ -8,7 +8,7 @@ import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
 import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import type { Photo } from '../../../gallery_utilities/models/photo';
-import { pictureIndex, shareFileName } from './share_target';
+import { pictureIndex, shareFailureMessage, shareFileName } from './share_target';
 import { materialIcon } from '../../../builder_base/widgets/icons/glyph_icon';
 
 const shareIcon = materialIcon('share-variant');
@@ -20,9 +20,12 @@ const shareIcon = materialIcon('share-variant');
 export function ShareButton({
   photos,
   currentPage,
+  onFailure = () => {},
 }: {
   photos: readonly Photo[];
   currentPage: () => number;
+  /** Tells the user why the picture was not shared. */
+  onFailure?: (message: string) => void;
 }) {
   const services = usePlatformServices();
   const [sharing, setSharing] = useState(false);
@@ -47,6 +50,7 @@ export function ShareButton({
     } catch (error) {
       debugPrint(String(error));
       services.developerLog.log(`Sharing the picture failed: ${String(error)}`);
+      if (mounted.current) onFailure(shareFailureMessage(error));
     } finally {
       busy.current = false;
       if (mounted.current) setSharing(false);

@@ -23,6 +23,8 @@ export const videoNotAvailableTitle = 'Sorry, Video Not Available. Try later!';
 export function useWallpaperFlow(model: GalleryModel): {
   message: ViewerMessage | null;
   dismissMessage: () => void;
+  /** Other outcomes the viewer tells in the same place. */
+  showMessage: (kind: ViewerMessage['kind'], text: string) => void;
 } {
   const cropCubit = CropCubitScope.useHolder();
   const setWallpaperCubit = SetWallpaperCubitScope.useHolder();
@@ -91,5 +93,5 @@ export function useWallpaperFlow(model: GalleryModel): {
     else if (state instanceof WallpaperSettingError) show('error', state.message);
   });
 
-  return { message, dismissMessage: useCallback(() => setMessage(null), []) };
+  return { message, dismissMessage: useCallback(() => setMessage(null), []), showMessage: show };
 }

@@ -17,12 +17,14 @@ export const ViewerControls = memo(function ViewerControls({
   currentPage,
   wallpaperImage,
   onZoom,
+  onShareFailure,
 }: {
   photos: readonly Photo[];
   currentPage: () => number;
   /** The picture the set-as-wallpaper button frames. */
   wallpaperImage: AssetImage | undefined;
   onZoom: () => void;
+  onShareFailure: (message: string) => void;
 }) {
   return (
     <View style={styles.column} pointerEvents="box-none">
@@ -30,7 +32,7 @@ export const ViewerControls = memo(function ViewerControls({
         <FAB icon={zoomIcon} accessibilityLabel="Zoom" onPress={onZoom} />
       </MaterialThemeScope>
       <View style={styles.space} />
-      <ShareButton photos={photos} currentPage={currentPage} />
+      <ShareButton photos={photos} currentPage={currentPage} onFailure={onShareFailure} />
       <View style={styles.space} />
       <MaterialThemeScope>
         <SetWallpaperButton image={wallpaperImage} />
