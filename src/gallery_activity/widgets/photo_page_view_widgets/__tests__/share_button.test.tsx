@@ -137,7 +137,11 @@ describe('the sharing dialog', () => {
     const services = fakeServices();
     const failure = fail(services);
     const told: string[] = [];
-    renderButton(() => 0, services, (text) => told.push(text));
+    renderButton(
+      () => 0,
+      services,
+      (text) => told.push(text),
+    );
     await pressShare();
     await expectDialogClosed();
 
