@@ -24,18 +24,31 @@ export function croppedFileName(image: AssetImage): string {
 
 /** The crop screen's state: loading the picture, framing it, and the cropped file. */
 export class CropCubit extends StateHolder<CropState> {
+  private cropping: AssetImage | undefined;
+  private latestStart = 0;
+
   constructor(private readonly temporaryFiles: TemporaryFiles) {
     super(new CropInitial());
   }
 
+  /** The picture whose bytes the current `ImageCropping` holds: its title and file go with them. */
+  get croppingImage(): AssetImage | undefined {
+    return this.cropping;
+  }
+
   async startCropping(image: AssetImage, bundle: AssetBytes): Promise<void> {
+    // Only the latest start counts: an earlier picture that loads later must not take its place.
+    const start = ++this.latestStart;
     this.emit(new CropLoading());
     try {
       const source = image.source;
       if (source === undefined) throw new Error(`${image.assetName} is not loaded`);
       const bytes = await bundle.load(source);
+      if (start !== this.latestStart) return;
+      this.cropping = image;
       this.emitUnlessClosed(new ImageCropping(bytes));
     } catch (error) {
+      if (start !== this.latestStart) return;
       this.fail(isSocketFailure(error) ? downloadFailureMessage : croppingFailureMessage, error);
     }
   }
@@ -45,6 +58,7 @@ export class CropCubit extends StateHolder<CropState> {
   }
 
   cancelCropping(): void {
+    this.latestStart += 1;
     this.emit(new CropInitial());
   }
 

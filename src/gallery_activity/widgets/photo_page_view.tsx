@@ -173,10 +173,16 @@ function PhotoViewer({
   const cropCubit = CropCubitScope.useHolder();
   const cropState = useHolderState(cropCubit);
   // The crop screen stays (hidden) while its cut runs: the cut needs its picture file.
-  const [cropSession, setCropSession] = useState<ImageCropping | null>(null);
+  const [cropSession, setCropSession] = useState<{
+    state: ImageCropping;
+    photo: Photo | undefined;
+  } | null>(null);
   useHolderListener(cropCubit, (next) => {
-    if (next instanceof ImageCropping) setCropSession(next);
-    else if (!(next instanceof CropLoading)) setCropSession(null);
+    if (next instanceof ImageCropping) {
+      // The picture that was loaded, not the page on screen now: a swipe may have settled since.
+      const image = cropCubit.croppingImage;
+      setCropSession({ state: next, photo: photos.find((photo) => photo.image === image) });
+    } else if (!(next instanceof CropLoading)) setCropSession(null);
   });
   const [cropController] = useState(() => new CropController());
   const { message, dismissMessage, showMessage } = useWallpaperFlow(model);
@@ -250,7 +256,8 @@ function PhotoViewer({
   const fitted = containedSize(pictures[initialIndex]?.aspect ?? 0, stage);
   const currentPhoto = photos[state.currentPage];
   const cropping = cropState instanceof ImageCropping ? cropState : null;
-  const cropScreen = cropping ?? (cropState instanceof CropLoading ? cropSession : null);
+  const cropScreen =
+    cropSession && (cropping !== null || cropState instanceof CropLoading) ? cropSession : null;
   const background = state.showControls ? cssColor(theme.colorScheme.background) : 'black';
   return (
     <View
@@ -313,11 +320,11 @@ function PhotoViewer({
           />
         </>
       ) : null}
-      {cropScreen && currentPhoto ? (
+      {cropScreen?.photo ? (
         // Over the viewer, which stays as it was for when the crop screen closes.
         <CropScreen
-          photo={currentPhoto}
-          bytes={cropScreen.bytes}
+          photo={cropScreen.photo}
+          bytes={cropScreen.state.bytes}
           controller={cropController}
           hidden={cropping === null}
           theme={theme}
