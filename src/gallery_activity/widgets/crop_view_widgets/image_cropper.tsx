@@ -18,6 +18,7 @@ import {
   cornerPoint,
   corners,
   initialCropRect,
+  viewRectOf,
   movedRect,
   type PixelRect,
   pictureRect,
@@ -117,6 +118,19 @@ export function ImageCropper({
 
   // The stage hands over the current rectangle in picture pixels while it is mounted.
   const read = useRef<(() => PixelRect) | null>(null);
+  // The user's frame, in picture pixels, for the stage that a new size of the view rebuilds.
+  const kept = useRef<{ key: string; rect: PixelRect } | null>(null);
+  const frameKey = `${source.uri}:${pictureWidth}x${pictureHeight}:${aspectRatio}`;
+  const keep = useCallback(
+    (rect: PixelRect) => {
+      kept.current = { key: frameKey, rect };
+    },
+    [frameKey],
+  );
+  const keptFrame = useCallback(
+    () => (kept.current?.key === frameKey ? kept.current.rect : undefined),
+    [frameKey],
+  );
   const register = useCallback((reader: (() => PixelRect) | null) => {
     read.current = reader;
   }, []);
@@ -161,8 +175,10 @@ export function ImageCropper({
       />
       {geometry ? (
         <CropStage
-          // A new picture, size or ratio starts the rectangle over.
-          key={`${source.uri}:${viewWidth}x${viewHeight}:${pictureWidth}x${pictureHeight}:${aspectRatio}`}
+          // A new picture or ratio starts the rectangle over; a new size of the view keeps it.
+          key={`${frameKey}:${viewWidth}x${viewHeight}`}
+          startAt={keptFrame}
+          onFramed={keep}
           bounds={geometry.bounds}
           picture={geometry.picture}
           aspect={aspectRatio}
@@ -186,7 +202,12 @@ function CropStage({
   cornerRadius,
   cornerHandle,
   register,
+  startAt,
+  onFramed,
 }: {
+  /** The frame to start from, in picture pixels; the cropper's default without one. */
+  startAt: () => PixelRect | undefined;
+  onFramed: (rect: PixelRect) => void;
   /** Where the picture is drawn. */
   bounds: ViewRect;
   picture: BoxSize;
@@ -195,15 +216,22 @@ function CropStage({
   cornerHandle: (corner: Corner) => ReactElement | null;
   register: (reader: (() => PixelRect) | null) => void;
 }) {
-  const [initial] = useState(() => initialCropRect(bounds, aspect));
+  const [initial] = useState(() => {
+    const pixels = startAt();
+    return pixels ? viewRectOf(pixels, bounds, picture, aspect) : initialCropRect(bounds, aspect);
+  });
   const rect = useSharedValue<ViewRect>(initial);
   const start = useSharedValue<ViewRect>(initial);
   const [exposed, setExposed] = useState(() =>
     pixelRectText(pixelRectOf(initial, bounds, picture, aspect)),
   );
   const report = useCallback(
-    (settled: ViewRect) => setExposed(pixelRectText(pixelRectOf(settled, bounds, picture, aspect))),
-    [bounds, picture, aspect],
+    (settled: ViewRect) => {
+      const pixels = pixelRectOf(settled, bounds, picture, aspect);
+      onFramed(pixels);
+      setExposed(pixelRectText(pixels));
+    },
+    [bounds, picture, aspect, onFramed],
   );
 
   useEffect(() => {
