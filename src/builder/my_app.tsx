@@ -39,6 +39,7 @@ import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { IdleModulesContext } from './idle_modules_context';
+import { detached } from '../builder_base/helpers/outside_calls';
 
 const Stack = createNativeStackNavigator();
 
@@ -88,6 +89,16 @@ function routeTable(activityList: readonly BaseActivity[]): Map<string, BaseActi
 
 function ActivityPage({ activity }: { activity: BaseActivity }) {
   return activity.getActivity(useAppModel());
+}
+
+/** The user's languages; none when the system cannot tell, which picks the default. */
+function preferredLocales(services: PlatformServices) {
+  try {
+    return services.locale.preferredLocales();
+  } catch (error) {
+    services.developerLog.log(`The preferred languages are unknown: ${String(error)}`);
+    return [];
+  }
 }
 
 export interface MyAppProps {
@@ -144,8 +155,11 @@ function AppView({
   );
   const navigationRef = useNavigationContainerRef();
   const [locale] = useState(() => {
-    const [supported] = SupportedLocalesHelper.supportedLocales(services.locale.preferredLocales());
-    services.locale.applyLayoutDirection(supported.languageTag, supported.rightToLeft);
+    const [supported] = SupportedLocalesHelper.supportedLocales(preferredLocales(services));
+    detached(
+      () => services.locale.applyLayoutDirection(supported.languageTag, supported.rightToLeft),
+      (error) => services.developerLog.log(`The layout direction was not set: ${String(error)}`),
+    );
     return supported;
   });
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
@@ -174,7 +188,7 @@ function AppView({
         direction={locale.rightToLeft ? 'rtl' : 'ltr'}
         documentTitle={{ formatter: () => appModel.appName }}
         onReady={() => {
-          services.errorReporting.registerNavigationContainer(navigationRef);
+          detached(() => services.errorReporting.registerNavigationContainer(navigationRef));
           stack.current = currentStack(navigationRef.getRootState(), routes);
         }}
         onStateChange={(state) => {

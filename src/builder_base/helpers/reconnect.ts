@@ -6,14 +6,19 @@ import type { Connectivity } from '../../platform/connectivity/types';
  */
 export function whenReconnected(connectivity: Connectivity, onReconnect: () => void): () => void {
   let offline = false;
-  return connectivity.subscribe((kind) => {
-    if (kind === 'none') {
-      offline = true;
-    } else if (offline) {
-      offline = false;
-      onReconnect();
-    }
-  });
+  try {
+    return connectivity.subscribe((kind) => {
+      if (kind === 'none') {
+        offline = true;
+      } else if (offline) {
+        offline = false;
+        onReconnect();
+      }
+    });
+  } catch {
+    // Without a connection monitor there is no return to wait for; retries are left to the user.
+    return () => {};
+  }
 }
 
 /**

@@ -12,6 +12,10 @@ import {
   ImageCropping,
   ImagePicked,
 } from './crop_state';
+import { promised, withinTime } from '../../builder_base/helpers/outside_calls';
+
+/** A picture that has not loaded by then counts as failed, so the progress indicator ends. */
+const loadTimeLimitMs = 20_000;
 
 export const downloadFailureMessage =
   'Could not download the wallpaper. Please, check the internet connection.';
@@ -43,7 +47,11 @@ export class CropCubit extends StateHolder<CropState> {
     try {
       const source = image.source;
       if (source === undefined) throw new Error(`${image.assetName} is not loaded`);
-      const bytes = await bundle.load(source);
+      const bytes = await withinTime(
+        promised(() => bundle.load(source)),
+        loadTimeLimitMs,
+        'Loading the picture',
+      );
       if (start !== this.latestStart) return;
       this.cropping = image;
       this.emitUnlessClosed(new ImageCropping(bytes));

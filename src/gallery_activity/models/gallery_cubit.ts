@@ -129,7 +129,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (this.isClosed) return;
     const watch = new ConnectivityWatch();
     this.connectivitySubscription = watch;
-    watch.attach(this.connectivity.subscribe((kind) => this.checkConnection(kind, watch)));
+    try {
+      watch.attach(this.connectivity.subscribe((kind) => this.checkConnection(kind, watch)));
+    } catch {
+      // No connection monitor: the page keeps its refresh offer, which the user can take.
+    }
   }
 
   override close(): void {

@@ -27,6 +27,10 @@ import {
   resizedRect,
   type ViewRect,
 } from './crop_rect';
+import { promised, withinTime } from '../../../builder_base/helpers/outside_calls';
+
+/** A cut that has not ended by then will not: the progress indicator gives way to a message. */
+const cutTimeLimitMs = 30_000;
 
 export { CropController } from './crop_controller';
 export type { Corner, PixelRect } from './crop_rect';
@@ -145,7 +149,11 @@ export function ImageCropper({
           const rect = read.current?.();
           if (!rect) return;
           // A cut that throws at once fails the same way as one that rejects.
-          new Promise<Uint8Array>((resolve) => resolve(cut(rect))).then(
+          withinTime(
+            promised(() => cut(rect)),
+            cutTimeLimitMs,
+            'Cutting the picture',
+          ).then(
             (bytes) => {
               if (mounted.current) onCropped(bytes);
             },

@@ -10,6 +10,12 @@ import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import { pictureIndex, shareFailureMessage, shareFileName } from './share_target';
 import { materialIcon } from '../../../builder_base/widgets/icons/glyph_icon';
+import { promised, withinTime } from '../../../builder_base/helpers/outside_calls';
+import { TimeoutError } from '../../../builder_base/services/network_errors';
+
+/** Beyond these the waiting dialog gives up on the picture, or on the sheet's answer. */
+const loadTimeLimitMs = 20_000;
+const sheetTimeLimitMs = 30_000;
 
 const shareIcon = materialIcon('share-variant');
 
@@ -42,10 +48,22 @@ export function ShareButton({
       if (!photo) throw new Error('No picture to share');
       const source = photo.image.source;
       if (source === undefined) throw new Error(`${photo.image.assetName} is not loaded`);
-      const bytes = await services.assetBytes.load(source);
+      const bytes = await withinTime(
+        promised(() => services.assetBytes.load(source)),
+        loadTimeLimitMs,
+        'Loading the picture to share',
+      );
       if (mounted.current) {
         const helper = new ShareHelper(services.temporaryFiles, services.shareSheet);
-        await helper.shareImage(bytes, shareFileName(photo.image.assetName));
+        await withinTime(
+          promised(() => helper.shareImage(bytes, shareFileName(photo.image.assetName))),
+          sheetTimeLimitMs,
+          'Sharing',
+        ).catch((error: unknown) => {
+          // The sheet may still be open over the app, and the share still happen: the dialog
+          // only stops waiting for it.
+          if (!(error instanceof TimeoutError)) throw error;
+        });
       }
     } catch (error) {
       debugPrint(String(error));
