@@ -43,6 +43,8 @@ interface ScreenState {
   progress: boolean;
   content: boolean;
   dialog: boolean;
+  /** The app's first page, which a back action may rightly not leave. */
+  home: boolean;
   wayOut: boolean;
   targets: { x: number; y: number; name: string }[];
 }
@@ -87,6 +89,7 @@ function readScreen(): ScreenState {
     progress: any('[role="progressbar"]'),
     content: text || any('img, canvas, video, [style*="background-image"]'),
     dialog: any('[role="dialog"], [aria-modal="true"]'),
+    home: any('[aria-label="Dashboard page"]'),
     wayOut: names.some((name) => /^(back|close|cancel|ok)$/i.test(name)),
     targets,
   };
@@ -253,6 +256,7 @@ export async function runMonkey({
             after &&
             after.path === before.path &&
             after.path !== new URL(start).pathname &&
+            !after.home &&
             !after.dialog &&
             !after.wayOut
           ) {
