@@ -6,12 +6,16 @@ import type { AppIconName } from './icon_names';
 // The Material Community font with only the glyphs the app draws: the full glyph map is a large
 // part of a bundle that every start has to parse.
 const glyphMap = {
+  'alert-circle': 983080,
   'arrow-expand-all': 983116,
   'arrow-left': 983117,
+  cellphone: 983324,
   'chevron-left': 983361,
   close: 983382,
   crop: 983454,
   'dots-vertical': 983513,
+  home: 983772,
+  lock: 983870,
   magnify: 983881,
   'share-variant': 984215,
   wallpaper: 986633,

@@ -8,12 +8,16 @@ export type { AppIconName } from './icon_names';
 
 // Plain-text stand-ins while the icon font is missing, so that no button is an empty square.
 const standIns: Record<AppIconName, string> = {
+  'alert-circle': '!',
   'arrow-expand-all': '⤢',
   'arrow-left': '←',
+  cellphone: '▯',
   'chevron-left': '‹',
   close: '✕',
   crop: '⌗',
   'dots-vertical': '⋮',
+  home: '⌂',
+  lock: '⚿',
   magnify: '⌕',
   'share-variant': '⇪',
   wallpaper: '▣',

@@ -180,6 +180,7 @@ export function ImageCropper({
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}
         testID="crop-picture"
+        accessibilityLabel="The picture to frame"
       />
       {geometry ? (
         <CropStage
