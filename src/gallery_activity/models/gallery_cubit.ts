@@ -1,9 +1,9 @@
 import { debugPrint } from '../../builder_base/helpers/debug_print';
 import { isNetworkFailure } from '../../builder_base/services/network_errors';
 import { StateHolder } from '../../builder_base/state/state_holder';
-import type {
+import {
   ContentSourceResponse,
-  MetaPayload,
+  type MetaPayload,
 } from '../../content_source/content_source_response';
 import type { Photo } from '../../gallery_utilities/models/photo';
 import type { ConnectionKind, Connectivity } from '../../platform/connectivity/types';
@@ -143,7 +143,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   private async fetchFirstPage(): Promise<ContentSourceResponse<Photo>> {
     this.pageNumber = 0;
-    const response = await this.repository.fetchFirstPage();
+    const response: unknown = await this.repository.fetchFirstPage();
+    // Checked before anything is kept: an answer without a list leaves the page as it was.
+    if (!(response instanceof ContentSourceResponse) || !Array.isArray(response.data)) {
+      throw new TypeError('The content source answered without a list of pictures');
+    }
     this.photos = response.data;
     this.lastMeta = response.meta;
     return response;
