@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { OTHER_APPS_ENV, SETTING_RULES, SettingsError, readSettings } from '../settings';
 

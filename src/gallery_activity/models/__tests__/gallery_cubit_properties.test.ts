@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { silenceDebugPrint } from '../../../builder_base/helpers/debug_print';
 import { ContentSourceResponse } from '../../../content_source/content_source_response';
