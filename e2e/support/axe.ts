@@ -33,4 +33,30 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     );
     throw new Error(`Accessibility violations on the ${screen}:\n${lines.join('\n')}`);
   }
+  await expectTouchTargets(page, screen);
+}
+
+/** Every control a finger can reach on screen is at least 48 × 48 px (its touch slop counts). */
+export async function expectTouchTargets(page: Page, screen: string): Promise<void> {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], button, a[href], [role="link"]')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const shown =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          getComputedStyle(element).visibility !== 'hidden';
+        return shown && (box.width < 47.5 || box.height < 47.5);
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+        return `${name.slice(0, 40)}: ${Math.round(box.width)} × ${Math.round(box.height)}`;
+      }),
+  );
+  if (small.length > 0) {
+    throw new Error(`Touch targets under 48 × 48 px on the ${screen}:\n  ${small.join('\n  ')}`);
+  }
 }
