@@ -103,7 +103,7 @@ interface Options {
   seed: number;
   events: number;
   /** Problems seen by the page watcher (uncaught errors, console errors) so far. */
-  pageProblems: () => { kind: string; text: string }[];
+  pageProblems: () => { kind: string; text: string; page: string }[];
   log?: (line: string) => void;
 }
 
@@ -297,7 +297,11 @@ export async function runMonkey({
     await ensureApp();
 
     const found = pageProblems();
-    for (const problem of found.slice(seenPageProblems)) report(problem.kind, problem.text);
+    for (const problem of found.slice(seenPageProblems)) {
+      // Offline, a back across a reload lands on the browser's own error page: not the app's.
+      if (problem.page.startsWith('chrome-error:')) continue;
+      report(problem.kind, problem.text);
+    }
     seenPageProblems = found.length;
 
     const now = Date.now();
