@@ -1,4 +1,4 @@
-import { debugPrint } from '../../builder_base/helpers/debug_print';
+import { debugPrint, errorText } from '../../builder_base/helpers/debug_print';
 import type { AssetImage } from '../../builder_base/models/asset_image';
 import { isSocketFailure } from '../../builder_base/services/network_errors';
 import { StateHolder } from '../../builder_base/state/state_holder';
@@ -90,7 +90,7 @@ export class CropCubit extends StateHolder<CropState> {
 
   private fail(message: string, error: unknown): void {
     this.emitUnlessClosed(new CroppingError(message));
-    debugPrint(String(error));
+    debugPrint(errorText(error));
   }
 
   // The page may have closed while the picture loaded or the crop was written: drop the result.

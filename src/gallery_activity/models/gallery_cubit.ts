@@ -1,4 +1,4 @@
-import { debugPrint } from '../../builder_base/helpers/debug_print';
+import { debugPrint, errorText } from '../../builder_base/helpers/debug_print';
 import { isNetworkFailure } from '../../builder_base/services/network_errors';
 import { StateHolder } from '../../builder_base/state/state_holder';
 import {
@@ -91,7 +91,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryFirstPageFailure(networkErrorTitle, networkErrorMessage));
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryFirstPageFailure(errorTitle, errorMessage));
       }
       return;
@@ -111,7 +111,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
         this.emit(new GalleryRefreshError(this.photos, networkErrorTitle, networkErrorMessage));
         this.watchConnectivity();
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryRefreshError(this.photos, errorTitle, errorMessage));
       }
       return;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
-import { debugPrint } from '../../../builder_base/helpers/debug_print';
+import { debugPrint, errorText } from '../../../builder_base/helpers/debug_print';
 import { ShareHelper } from '../../../builder_base/helpers/share_helper';
 import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
@@ -66,8 +66,8 @@ export function ShareButton({
         });
       }
     } catch (error) {
-      debugPrint(String(error));
-      services.developerLog.log(`Sharing the picture failed: ${String(error)}`);
+      debugPrint(errorText(error));
+      services.developerLog.log(`Sharing the picture failed: ${errorText(error)}`);
       if (mounted.current) onFailure(shareFailureMessage(error));
     } finally {
       busy.current = false;
