@@ -1,4 +1,5 @@
-import { debugPrint, errorText } from '../../builder_base/helpers/debug_print';
+import { debugPrint } from '../../builder_base/helpers/debug_print';
+import { errorText } from '../../builder_base/helpers/error_text';
 import { isNetworkFailure } from '../../builder_base/services/network_errors';
 import { StateHolder } from '../../builder_base/state/state_holder';
 import {

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
-import { debugPrint, errorText } from '../../../builder_base/helpers/debug_print';
+import { debugPrint } from '../../../builder_base/helpers/debug_print';
+import { errorText } from '../../../builder_base/helpers/error_text';
 import { ShareHelper } from '../../../builder_base/helpers/share_helper';
 import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
