@@ -29,6 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: 1138,
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
       permissions: ['android.permission.SET_WALLPAPER', 'android.permission.INTERNET'],
+      // Asked for by libraries, used by nothing here: files go only to the app's own cache, and
+      // nothing draws over other apps or vibrates.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
     web: { bundler: 'metro', output: 'single', name: 'Glimora Collections' },
     extra: { settings },

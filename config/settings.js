@@ -157,7 +157,8 @@ function readSettings(env) {
     const raw = env[rule.env]?.trim() ?? '';
     const value = raw === '' ? rule.fallback : raw;
     if (value !== '' && rule.pattern && !rule.pattern.test(value)) {
-      problems.push(`${rule.env} (${rule.describe}) is not valid: "${value}"`);
+      // Quoted as JSON: a value with line breaks or control characters cannot forge a line.
+      problems.push(`${rule.env} (${rule.describe}) is not valid: ${JSON.stringify(value)}`);
     }
     values[key] = value;
   }
@@ -182,7 +183,8 @@ function readOtherApps(raw, problems) {
           typeof entry?.url === 'string' &&
           (entry.url === '' || httpUrl.test(entry.url)),
       );
-    if (valid) return parsed;
+    // Only the two fields: nothing else from the environment reaches the app.
+    if (valid) return parsed.map(({ title, url }) => ({ title, url }));
   } catch {
     // reported below
   }

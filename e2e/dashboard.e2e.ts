@@ -9,6 +9,7 @@ import {
 } from './support/dashboard_tiles';
 import { expectNear } from './support/expect_box';
 import { journey } from './support/journey';
+import { expectAccessible } from './support/axe';
 
 const SQUARE = 203.04;
 const ROUNDING = 0.6;
@@ -34,6 +35,7 @@ function describeTiles(tiles: TileBox[]) {
 describe('dashboard', () => {
   journey('dashboard layout at 360 px', {}, getBrowser, async ({ page, url }) => {
     await openDashboard(page, url('/'));
+    await expectAccessible(page, 'dashboard');
     const tiles = await collectDashboardTiles(page);
 
     expect(tiles.map((t) => t.kind)).toEqual([
@@ -93,6 +95,7 @@ describe('dashboard', () => {
     await card.tap();
     await page.waitForURL((u) => u.pathname === GALLERY_PATH);
     await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'gallery page');
     await page
       .getByRole('heading', { name: 'Online Collection 01', exact: true })
       .waitFor({ state: 'visible' });
@@ -121,6 +124,7 @@ describe('dashboard', () => {
     await page.locator('[aria-label="About page"]').waitFor({ state: 'visible' });
     await page.getByText('VERSION 2.82.3 / 1.0.4').first().waitFor({ state: 'visible' });
     await page.getByText('Glimora Collections').first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'about page');
   });
 
   journey('Hebrew is laid out right to left', { locale: 'he-IL' }, getBrowser, async (j) => {

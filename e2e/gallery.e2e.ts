@@ -5,6 +5,7 @@ import { scrollUntilAttached } from './support/dashboard_tiles';
 import { journey } from './support/journey';
 import { eventually } from './support/eventually';
 import { doubleTap, touchDrag } from './support/touch';
+import { expectAccessible } from './support/axe';
 
 const OFFLINE_01 = 'photogallery_1698217377_3eb9811e6d';
 const PICTURES = 80;
@@ -57,6 +58,7 @@ describe('galleries', () => {
       await eighth.tap();
       await page.waitForURL((u) => u.pathname === `/photo/${OFFLINE_01}/7`);
       await eventually(() => appBarTitle(page), titleAt(7));
+      await expectAccessible(page, 'viewer');
 
       await touchDrag(page, { x: 300, y: 400 }, { x: 40, y: 400 });
       await eventually(() => appBarTitle(page), titleAt(8));
@@ -124,6 +126,7 @@ describe('galleries', () => {
     await page.goto(url(`/photo/${OFFLINE_01}/7`));
     await page.getByRole('button', { name: 'Share' }).tap();
     await page.getByText('Sharing', { exact: true }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'sharing dialog');
     await page.getByText('Sharing', { exact: true }).waitFor({ state: 'hidden' });
     const shared = await page.evaluate(
       () => (window as unknown as { __shared: string[] }).__shared,
@@ -148,6 +151,32 @@ describe('galleries', () => {
         .getByText('Network connection restored')
         .waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByText('REFRESH').waitFor({ state: 'visible' });
+    },
+  );
+});
+
+describe('offline', () => {
+  journey(
+    'pages and pictures that cannot load say so, and load once the network is back',
+    {},
+    getBrowser,
+    async ({ context, page, url }) => {
+      // Opened by its address while offline: the viewer's code, or its pictures, cannot load.
+      await page.goto(url('/'));
+      await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+      await context.setOffline(true);
+      await page.evaluate((path) => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, `/photo/${OFFLINE_01}/40`);
+      const failure = page.getByText(/^Could not load (this page|the pictures|this picture)\./);
+      await failure.first().waitFor({ state: 'visible', timeout: 20_000 });
+      await expectAccessible(page, 'viewer that could not load');
+      await page.getByRole('button', { name: 'Try again' }).first().waitFor();
+
+      await context.setOffline(false);
+      await failure.first().waitFor({ state: 'hidden', timeout: 20_000 });
+      await eventually(() => appBarTitle(page), titleAt(40));
     },
   );
 });

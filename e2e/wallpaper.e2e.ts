@@ -4,6 +4,7 @@ import { sharedBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { journey } from './support/journey';
 import { touchDrag } from './support/touch';
+import { expectAccessible } from './support/axe';
 
 const OFFLINE_01 = 'photogallery_1698217377_3eb9811e6d';
 const OFFLINE_02 = 'photogallery_1698217379_59b50a4248';
@@ -70,6 +71,7 @@ describe('setting a wallpaper', () => {
     async ({ page, url }) => {
       await openCropScreen(page, url(`/photo/${OFFLINE_01}/7`));
       const initial = await pixelRect(page);
+      await expectAccessible(page, 'crop screen');
 
       const handle = await box(page, 'crop-handle-bottomRight');
       await touchDrag(page, handle, { x: handle.x - 120, y: handle.y - 240 }, { steps: 10 });
@@ -87,6 +89,7 @@ describe('setting a wallpaper', () => {
       await cropAndChoose(page);
       await page.getByText('Home screen', { exact: true }).waitFor();
       await page.getByText('Lock screen', { exact: true }).waitFor();
+      await expectAccessible(page, 'location dialog');
       const downloaded = page.waitForEvent('download');
       await page.getByText('Both', { exact: true }).tap();
       const download = await downloaded;
@@ -163,6 +166,7 @@ describe('setting a wallpaper', () => {
     await cropAndChoose(page);
     await page.getByText('Both', { exact: true }).tap();
     await page.getByText('Watch a short video to set wallpaper').waitFor();
+    await expectAccessible(page, 'video dialog');
     // Not dismissed by a tap outside it.
     await page.touchscreen.tap(180, 60);
     await page.waitForTimeout(500);

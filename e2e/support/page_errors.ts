@@ -31,7 +31,8 @@ export function watchPageProblems(context: BrowserContext, localOrigin: string):
   const problems: PageProblem[] = [];
   const watch = (page: Page) => {
     page.on('pageerror', (error) => {
-      problems.push({ kind: 'pageerror', page: page.url(), text: error.stack ?? String(error) });
+      // A DOMException has an empty stack: its name and message say what it was.
+      problems.push({ kind: 'pageerror', page: page.url(), text: error.stack || String(error) });
     });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

@@ -12,6 +12,7 @@ import { buildAppModel } from './app_model_builder';
 import { connectEventLog } from './event_log';
 import { MyApp } from './my_app';
 import { attachRoot } from './root_view';
+import { detached } from '../builder_base/helpers/outside_calls';
 
 /**
  * The process entry: builds the configuration, starts error reporting (which runs the app), and
@@ -38,8 +39,12 @@ export async function main(
     sentryOptions(sentryConfig, packageName, appVersion, versionCode, builderVersion),
     appRunner,
   );
-  void services.errorReporting.configureScope(
-    errorScope(sentryConfig.userId, builderVersion, packageName, appVersion, versionCode),
+  detached(
+    () =>
+      services.errorReporting.configureScope(
+        errorScope(sentryConfig.userId, builderVersion, packageName, appVersion, versionCode),
+      ),
+    (error) => services.developerLog.log(`The error-reporting scope was not set: ${String(error)}`),
   );
 }
 
@@ -55,7 +60,8 @@ export function startApplication(
   );
   configureFlurry(services.analytics, appModel);
   // A process killed while framing or sharing leaves its files in the cache.
-  services.temporaryFiles.removeLeftovers(isOwnTemporaryFile).catch((error: unknown) => {
-    services.developerLog.log(`Removing leftover files failed: ${String(error)}`);
-  });
+  detached(
+    () => services.temporaryFiles.removeLeftovers(isOwnTemporaryFile),
+    (error) => services.developerLog.log(`Removing leftover files failed: ${String(error)}`),
+  );
 }

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { BaseActivity } from '../builder_base/activities/base_activity';
@@ -30,7 +30,11 @@ import {
   type ObservedRoute,
 } from '../builder_base/services/navigator_observers';
 import { RateApp } from '../builder_base/services/rate_app';
+import { prefetchCodePieces, prefetchWhenIdle } from '../builder_base/helpers/code_pieces';
+import { whenReconnected } from '../builder_base/helpers/reconnect';
 import { useAppFonts } from '../builder_base/theme/fonts';
+import { lazyView } from '../builder_base/widgets/lazy_view';
+import { PageLoadFailure } from '../builder_base/widgets/load_failure_panel';
 import { provideMaterialViews } from '../builder_base/widgets/material_views_loader';
 import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import type { PlatformServices } from '../platform/types';
@@ -38,14 +42,14 @@ import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapp
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { IdleModulesContext } from './idle_modules_context';
 import { useRestoredNavigation } from './use_restored_navigation';
+import { detached } from '../builder_base/helpers/outside_calls';
 
 const Stack = createNativeStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
-const PhotoViewerScreen = lazy(() =>
-  import('../gallery_activity/widgets/gallery_screens').then((module) => ({
-    default: module.PhotoViewerScreen,
-  })),
+const PhotoViewerScreen = lazyView(
+  async () => (await import('../gallery_activity/widgets/gallery_screens')).PhotoViewerScreen,
+  { failure: (retry) => <PageLoadFailure onRetry={retry} /> },
 );
 
 provideMaterialViews(() => import('../gallery_activity/widgets/gallery_screens'));
@@ -100,6 +104,16 @@ function ActivityPage({ activity }: { activity: BaseActivity }) {
   return shown ? activity.getActivity(appModel) : null;
 }
 
+/** The user's languages; none when the system cannot tell, which picks the default. */
+function preferredLocales(services: PlatformServices) {
+  try {
+    return services.locale.preferredLocales();
+  } catch (error) {
+    services.developerLog.log(`The preferred languages are unknown: ${String(error)}`);
+    return [];
+  }
+}
+
 export interface MyAppProps {
   appModel: AppModel;
   appointmentRepository: AppointmentRepository;
@@ -145,11 +159,20 @@ function AppView({
   services: PlatformServices;
   idle: { html5GameObserver: Html5GameNavigationObserver; audioPlayer: AudioPlayerCubit };
 }) {
-  useAppFonts();
+  useAppFonts(services.connectivity);
+  useEffect(() => prefetchWhenIdle(), []);
+  // What a short outage kept from the prefetch comes once the network is back.
+  useEffect(
+    () => whenReconnected(services.connectivity, () => void prefetchCodePieces()),
+    [services],
+  );
   const navigationRef = useNavigationContainerRef();
   const [locale] = useState(() => {
-    const [supported] = SupportedLocalesHelper.supportedLocales(services.locale.preferredLocales());
-    services.locale.applyLayoutDirection(supported.languageTag, supported.rightToLeft);
+    const [supported] = SupportedLocalesHelper.supportedLocales(preferredLocales(services));
+    detached(
+      () => services.locale.applyLayoutDirection(supported.languageTag, supported.rightToLeft),
+      (error) => services.developerLog.log(`The layout direction was not set: ${String(error)}`),
+    );
     return supported;
   });
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
@@ -181,7 +204,7 @@ function AppView({
         direction={locale.rightToLeft ? 'rtl' : 'ltr'}
         documentTitle={{ formatter: () => appModel.appName }}
         onReady={() => {
-          services.errorReporting.registerNavigationContainer(navigationRef);
+          detached(() => services.errorReporting.registerNavigationContainer(navigationRef));
           stack.current = currentStack(navigationRef.getRootState(), routes);
         }}
         onStateChange={(state) => {
@@ -201,11 +224,7 @@ function AppView({
             </Stack.Screen>
           ))}
           <Stack.Screen name={photoViewerRoute} options={{ animation: 'fade' }}>
-            {(props) => (
-              <Suspense fallback={null}>
-                <PhotoViewerScreen {...props} />
-              </Suspense>
-            )}
+            {(props) => <PhotoViewerScreen {...props} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { EventAnalytics } from '../../platform/analytics/types';
+import { detached, promised } from '../helpers/outside_calls';
 
 /** The app model's fields that the event log is configured from. */
 export interface FlurrySettings {
@@ -20,16 +21,18 @@ export function configureFlurry(
   settings: FlurrySettings,
   os: typeof Platform.OS = Platform.OS,
 ): void {
-  analytics.configure({
-    apiKey: os === 'android' ? settings.flurryAndroidApiKey : settings.flurryIosApiKey,
-    userId: settings.projectId,
-    versionName: settings.builderVersion,
-  });
-  analytics
-    .logEvent('v3-app-launch', {
+  detached(() =>
+    analytics.configure({
+      apiKey: os === 'android' ? settings.flurryAndroidApiKey : settings.flurryIosApiKey,
+      userId: settings.projectId,
+      versionName: settings.builderVersion,
+    }),
+  );
+  promised(() =>
+    analytics.logEvent('v3-app-launch', {
       builderVersion: settings.builderVersion,
       packageName: settings.packageName,
       projectId: settings.projectId,
-    })
-    .catch(ignoreFailure);
+    }),
+  ).catch(ignoreFailure);
 }

@@ -11,7 +11,7 @@ export function ShareMobileAlertDialog({ visible }: { visible: boolean }) {
         <Dialog visible={visible} dismissable={false}>
           <Dialog.Title style={styles.centred}>Sharing</Dialog.Title>
           <Dialog.Content style={styles.content}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Sharing the picture" />
           </Dialog.Content>
         </Dialog>
       </Portal>

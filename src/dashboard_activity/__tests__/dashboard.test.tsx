@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import {
   NativeAdManager,
@@ -33,6 +33,20 @@ describe('dashboard', () => {
     expect(screen.getByText('(Offline)')).toBeTruthy();
     expect(screen.getByText('Rate Our App & Discover Our Other Apps')).toBeTruthy();
     expect(screen.getAllByTestId('carousel-item')).toHaveLength(3 + 7);
+  });
+
+  it('keeps carousel items at a phone’s size on a wider screen, so round items stay round', async () => {
+    // The test window is 750 wide: wider than any phone in portrait.
+    renderApp();
+    await screen.findByText('Popular Collection');
+    await waitFor(() => expect(screen.getAllByTestId('carousel-item').length).toBeGreaterThan(0));
+    const [first] = screen.getAllByTestId('carousel-item');
+    const { width, height } = StyleSheet.flatten(first.props.style) as {
+      width: number;
+      height: number;
+    };
+    expect(height).toBeCloseTo(412 * (2.82 / 5));
+    expect(width).toBeCloseTo(height);
   });
 
   it('opens a gallery through the navigation service when its card is tapped', async () => {

@@ -1,4 +1,5 @@
 import { debugPrint } from '../../builder_base/helpers/debug_print';
+import { errorText } from '../../builder_base/helpers/error_text';
 import type { AssetImage } from '../../builder_base/models/asset_image';
 import { isSocketFailure } from '../../builder_base/services/network_errors';
 import { StateHolder } from '../../builder_base/state/state_holder';
@@ -12,6 +13,10 @@ import {
   ImageCropping,
   ImagePicked,
 } from './crop_state';
+import { promised, withinTime } from '../../builder_base/helpers/outside_calls';
+
+/** A picture that has not loaded by then counts as failed, so the progress indicator ends. */
+const loadTimeLimitMs = 20_000;
 
 export const downloadFailureMessage =
   'Could not download the wallpaper. Please, check the internet connection.';
@@ -24,18 +29,35 @@ export function croppedFileName(image: AssetImage): string {
 
 /** The crop screen's state: loading the picture, framing it, and the cropped file. */
 export class CropCubit extends StateHolder<CropState> {
+  private cropping: AssetImage | undefined;
+  private latestStart = 0;
+
   constructor(private readonly temporaryFiles: TemporaryFiles) {
     super(new CropInitial());
   }
 
+  /** The picture whose bytes the current `ImageCropping` holds: its title and file go with them. */
+  get croppingImage(): AssetImage | undefined {
+    return this.cropping;
+  }
+
   async startCropping(image: AssetImage, bundle: AssetBytes): Promise<void> {
+    // Only the latest start counts: an earlier picture that loads later must not take its place.
+    const start = ++this.latestStart;
     this.emit(new CropLoading());
     try {
       const source = image.source;
       if (source === undefined) throw new Error(`${image.assetName} is not loaded`);
-      const bytes = await bundle.load(source);
+      const bytes = await withinTime(
+        promised(() => bundle.load(source)),
+        loadTimeLimitMs,
+        'Loading the picture',
+      );
+      if (start !== this.latestStart) return;
+      this.cropping = image;
       this.emitUnlessClosed(new ImageCropping(bytes));
     } catch (error) {
+      if (start !== this.latestStart) return;
       this.fail(isSocketFailure(error) ? downloadFailureMessage : croppingFailureMessage, error);
     }
   }
@@ -45,6 +67,7 @@ export class CropCubit extends StateHolder<CropState> {
   }
 
   cancelCropping(): void {
+    this.latestStart += 1;
     this.emit(new CropInitial());
   }
 
@@ -68,7 +91,7 @@ export class CropCubit extends StateHolder<CropState> {
 
   private fail(message: string, error: unknown): void {
     this.emitUnlessClosed(new CroppingError(message));
-    debugPrint(String(error));
+    debugPrint(errorText(error));
   }
 
   // The page may have closed while the picture loaded or the crop was written: drop the result.

@@ -1,9 +1,10 @@
 import { debugPrint } from '../../builder_base/helpers/debug_print';
+import { errorText } from '../../builder_base/helpers/error_text';
 import { isNetworkFailure } from '../../builder_base/services/network_errors';
 import { StateHolder } from '../../builder_base/state/state_holder';
-import type {
+import {
   ContentSourceResponse,
-  MetaPayload,
+  type MetaPayload,
 } from '../../content_source/content_source_response';
 import type { Photo } from '../../gallery_utilities/models/photo';
 import type { ConnectionKind, Connectivity } from '../../platform/connectivity/types';
@@ -91,7 +92,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryFirstPageFailure(networkErrorTitle, networkErrorMessage));
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryFirstPageFailure(errorTitle, errorMessage));
       }
       return;
@@ -111,7 +112,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
         this.emit(new GalleryRefreshError(this.photos, networkErrorTitle, networkErrorMessage));
         this.watchConnectivity();
       } else {
-        debugPrint(String(error));
+        debugPrint(errorText(error));
         this.emit(new GalleryRefreshError(this.photos, errorTitle, errorMessage));
       }
       return;
@@ -129,7 +130,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (this.isClosed) return;
     const watch = new ConnectivityWatch();
     this.connectivitySubscription = watch;
-    watch.attach(this.connectivity.subscribe((kind) => this.checkConnection(kind, watch)));
+    try {
+      watch.attach(this.connectivity.subscribe((kind) => this.checkConnection(kind, watch)));
+    } catch {
+      // No connection monitor: the page keeps its refresh offer, which the user can take.
+    }
   }
 
   override close(): void {
@@ -139,7 +144,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   private async fetchFirstPage(): Promise<ContentSourceResponse<Photo>> {
     this.pageNumber = 0;
-    const response = await this.repository.fetchFirstPage();
+    const response: unknown = await this.repository.fetchFirstPage();
+    // Checked before anything is kept: an answer without a list leaves the page as it was.
+    if (!(response instanceof ContentSourceResponse) || !Array.isArray(response.data)) {
+      throw new TypeError('The content source answered without a list of pictures');
+    }
     this.photos = response.data;
     this.lastMeta = response.meta;
     return response;

@@ -21,6 +21,10 @@ import {
   ImageCropper,
   type PixelRect,
 } from './crop_view_widgets/image_cropper';
+import { materialIcon } from '../../builder_base/widgets/icons/glyph_icon';
+import { promised, withinTime } from '../../builder_base/helpers/outside_calls';
+
+const cropIcon = materialIcon('crop');
 
 const stripColor = `rgba(0, 0, 0, ${100 / 255})`;
 
@@ -121,10 +125,15 @@ export const CropView = memo(function CropView({
   const window = useWindowDimensions();
   const source = usePictureFile(image, bytes);
   const uri = source?.uri;
-  useEffect(
-    () => (uri === undefined ? undefined : pictureCutter.prepare(uri)),
-    [pictureCutter, uri],
-  );
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    try {
+      return pictureCutter.prepare(uri);
+    } catch {
+      // Not prepared, the cut loads what it needs itself (and reports when it cannot).
+      return undefined;
+    }
+  }, [pictureCutter, uri]);
   const size = useMemo(() => {
     const info = pictureInfo(image.source);
     return info.width > 0 && info.height > 0
@@ -168,6 +177,9 @@ export const CropView = memo(function CropView({
   );
 });
 
+/** Beyond this a storage that does not answer counts as failed. */
+const fileTimeLimitMs = 20_000;
+
 /**
  * The loaded bytes as a file the cropper can show and cut (a blob address on the web), removed
  * when the crop screen closes.
@@ -180,7 +192,11 @@ function usePictureFile(image: AssetImage, bytes: Uint8Array): TemporaryFile | n
     let written: TemporaryFile | null = null;
     let live = true;
     const extension = /\.[A-Za-z0-9]+$/.exec(image.assetName)?.[0] ?? '';
-    temporaryFiles.write(`crop_source_${image.hashCode}${extension}`, bytes).then(
+    withinTime(
+      promised(() => temporaryFiles.write(`crop_source_${image.hashCode}${extension}`, bytes)),
+      fileTimeLimitMs,
+      'Storing the picture to crop',
+    ).then(
       (stored) => {
         written = stored;
         if (live) setFile(stored);
@@ -217,7 +233,7 @@ export function CropButton({
         </Text>
       ) : null}
       <FAB
-        icon="crop"
+        icon={cropIcon}
         label="Crop and set as wallpaper"
         uppercase={false}
         onPress={() => {

@@ -1,16 +1,18 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { usePlatformServices } from '../../builder_base/app_context';
+import { lazyView } from '../../builder_base/widgets/lazy_view';
+import { LoadFailurePanel } from '../../builder_base/widgets/load_failure_panel';
 import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
 import { GalleryPhotosListRepository } from '../models/gallery_repository';
 
 // The grid, its image views and the Material components arrive with the first gallery opened.
-const GalleryPageBody = lazy(() =>
-  import('./gallery_screens').then((module) => ({ default: module.GalleryPageBody })),
-);
+const GalleryPageBody = lazyView(async () => (await import('./gallery_screens')).GalleryPageBody, {
+  failure: (retry) => <LoadFailurePanel onRetry={retry} />,
+});
 
 /** A gallery's page: its pictures as a grid, in the common frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
@@ -55,9 +57,7 @@ function GalleryPage({ model }: { model: GalleryModel }) {
       model={model}
       body={
         <View style={styles.fill}>
-          <Suspense fallback={null}>
-            <GalleryPageBody cubit={cubit} model={model} screen={screen} />
-          </Suspense>
+          <GalleryPageBody cubit={cubit} model={model} screen={screen} />
         </View>
       }
     />

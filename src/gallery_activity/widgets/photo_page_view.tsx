@@ -23,6 +23,7 @@ import type { ThemeData } from '../../builder_base/theme/theme_data';
 import { useHolderListener, useHolderState } from '../../builder_base/state/state_holder_hooks';
 import { PageAppBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { DialogHost } from '../../builder_base/widgets/dialog_host';
+import { whenReconnected } from '../../builder_base/helpers/reconnect';
 import { bottomBannerFor } from '../../builder_base/widgets/bottom_banner';
 import type { PhotosListContentSource } from '../../content_source/content_source';
 import type { Photo } from '../../gallery_utilities/models/photo';
@@ -46,6 +47,11 @@ import { usePageReadiness } from './photo_page_view_widgets/use_page_readiness';
 import { useWallpaperFlow } from './photo_page_view_widgets/use_wallpaper_flow';
 import { ViewerSnackBar } from './photo_page_view_widgets/viewer_snack_bar';
 import { ViewerControls } from './photo_page_view_widgets/viewer_controls';
+import {
+  listFailureMessage,
+  ViewerFailurePanel,
+  ViewerFailureState,
+} from './photo_page_view_widgets/viewer_failure';
 import { initialViewerState, viewerReducer } from './photo_page_view_widgets/viewer_state';
 import {
   type PagePicture,
@@ -73,7 +79,7 @@ export function PhotoPageView({
   const appModel = useAppModel();
   const services = usePlatformServices();
   const theme = model.theme ?? appModel.theme;
-  const ready = useContentReady(model.contentSource);
+  const [content, retryContent] = useContentReady(model.contentSource);
   return (
     <CropCubitScope.Provider create={() => new CropCubit(services.temporaryFiles)}>
       <SetWallpaperCubitScope.Provider
@@ -84,13 +90,15 @@ export function PhotoPageView({
             {/* The viewer's dialogs open here, above it. */}
             <Portal.Host>
               <DialogHost>
-                {ready ? (
+                {content === 'ready' ? (
                   <PhotoViewer
                     photos={photos}
                     initialIndex={initialIndex}
                     theme={theme}
                     model={model}
                   />
+                ) : content === 'failed' ? (
+                  <ViewerFailurePanel message={listFailureMessage} onRetry={retryContent} />
                 ) : (
                   <View style={styles.centre}>
                     <ActivityIndicator
@@ -110,26 +118,40 @@ export function PhotoPageView({
 
 /**
  * Whether the gallery's pictures can be drawn. Opened from the gallery page they already can; an
- * address opened directly loads them first.
+ * address opened directly loads them first, and again when the connection returns after a failure.
  */
-function useContentReady(source: PhotosListContentSource): boolean {
-  const { developerLog } = usePlatformServices();
-  const [ready, setReady] = useState(() =>
-    source.photos.every((photo) => photo.image.source !== undefined),
+function useContentReady(
+  source: PhotosListContentSource,
+): readonly ['loading' | 'ready' | 'failed', () => void] {
+  const { developerLog, connectivity } = usePlatformServices();
+  const [content, setContent] = useState<'loading' | 'ready' | 'failed'>(() =>
+    source.photos.every((photo) => photo.image.source !== undefined) ? 'ready' : 'loading',
   );
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setContent('loading');
+    setAttempt((count) => count + 1);
+  }, []);
   useEffect(() => {
     let live = true;
     source.ready().then(
       () => {
-        if (live) setReady(true);
+        if (live) setContent('ready');
       },
-      (error: unknown) => developerLog.log(`Loading the pictures failed: ${String(error)}`),
+      (error: unknown) => {
+        developerLog.log(`Loading the pictures failed: ${String(error)}`);
+        if (live) setContent((current) => (current === 'ready' ? current : 'failed'));
+      },
     );
     return () => {
       live = false;
     };
-  }, [source, developerLog]);
-  return ready;
+  }, [source, developerLog, attempt]);
+  useEffect(
+    () => (content === 'failed' ? whenReconnected(connectivity, retry) : undefined),
+    [content, connectivity, retry],
+  );
+  return [content, retry] as const;
 }
 
 function sameSize(a: BoxSize, b: BoxSize): boolean {
@@ -151,17 +173,24 @@ function PhotoViewer({
   const cropCubit = CropCubitScope.useHolder();
   const cropState = useHolderState(cropCubit);
   // The crop screen stays (hidden) while its cut runs: the cut needs its picture file.
-  const [cropSession, setCropSession] = useState<ImageCropping | null>(null);
+  const [cropSession, setCropSession] = useState<{
+    state: ImageCropping;
+    photo: Photo | undefined;
+  } | null>(null);
   useHolderListener(cropCubit, (next) => {
-    if (next instanceof ImageCropping) setCropSession(next);
-    else if (!(next instanceof CropLoading)) setCropSession(null);
+    if (next instanceof ImageCropping) {
+      // The picture that was loaded, not the page on screen now: a swipe may have settled since.
+      const image = cropCubit.croppingImage;
+      setCropSession({ state: next, photo: photos.find((photo) => photo.image === image) });
+    } else if (!(next instanceof CropLoading)) setCropSession(null);
   });
   const [cropController] = useState(() => new CropController());
   const pager = useRef<ZoomPagerHandle>(null);
-  const { message, dismissMessage } = useWallpaperFlow(model, {
+  const { message, dismissMessage, showMessage } = useWallpaperFlow(model, {
     initial: initialIndex,
     current: state.currentPage,
   });
+  const onShareFailure = useCallback((text: string) => showMessage('error', text), [showMessage]);
   useAddressFollowsPage(state.currentPage);
   const insets = useSafeAreaInsets();
 
@@ -236,7 +265,8 @@ function PhotoViewer({
   const fitted = containedSize(pictures[initialIndex]?.aspect ?? 0, stage);
   const currentPhoto = photos[state.currentPage];
   const cropping = cropState instanceof ImageCropping ? cropState : null;
-  const cropScreen = cropping ?? (cropState instanceof CropLoading ? cropSession : null);
+  const cropScreen =
+    cropSession && (cropping !== null || cropState instanceof CropLoading) ? cropSession : null;
   const background = state.showControls ? cssColor(theme.colorScheme.background) : 'black';
   return (
     <View
@@ -245,38 +275,40 @@ function PhotoViewer({
       testID="photo-viewer"
       {...webDataSet({ scaleState: state.scaleState })}
     >
-      {photos.length > 0 ? (
-        <View style={[styles.fill, flying ? styles.hidden : null]}>
-          <ZoomPager
-            ref={pager}
-            count={photos.length}
-            initialIndex={initialIndex}
-            size={stage}
-            pictures={pictures}
-            reach={reach}
-            gapFraction={gapFraction}
-            pixelRatio={PixelRatio.get()}
-            backgroundColor={background}
-            renderPage={renderPage}
-            onTap={onTap}
-            onIndexChange={onIndexChange}
-            onScaleState={onScaleState}
+      <ViewerFailureState currentPage={state.currentPage}>
+        {photos.length > 0 ? (
+          <View style={[styles.fill, flying ? styles.hidden : null]}>
+            <ZoomPager
+              ref={pager}
+              count={photos.length}
+              initialIndex={initialIndex}
+              size={stage}
+              pictures={pictures}
+              reach={reach}
+              gapFraction={gapFraction}
+              pixelRatio={PixelRatio.get()}
+              backgroundColor={background}
+              renderPage={renderPage}
+              onTap={onTap}
+              onIndexChange={onIndexChange}
+              onScaleState={onScaleState}
+            />
+          </View>
+        ) : null}
+        {launch && flying ? (
+          <HeroFlight
+            launch={launch}
+            to={{
+              x: (stage.width - fitted.width) / 2,
+              y: (stage.height - fitted.height) / 2,
+              width: fitted.width,
+              height: fitted.height,
+            }}
+            placeholder={photos[initialIndex]?.thumbnail?.source}
+            onDone={onLanded}
           />
-        </View>
-      ) : null}
-      {launch && flying ? (
-        <HeroFlight
-          launch={launch}
-          to={{
-            x: (stage.width - fitted.width) / 2,
-            y: (stage.height - fitted.height) / 2,
-            width: fitted.width,
-            height: fitted.height,
-          }}
-          placeholder={photos[initialIndex]?.thumbnail?.source}
-          onDone={onLanded}
-        />
-      ) : null}
+        ) : null}
+      </ViewerFailureState>
       {state.showControls ? (
         <>
           <View style={[styles.appBar, { paddingTop: insets.top }]}>
@@ -292,14 +324,15 @@ function PhotoViewer({
             currentPage={currentPage}
             wallpaperImage={currentPhoto?.image}
             onZoom={onZoom}
+            onShareFailure={onShareFailure}
           />
         </>
       ) : null}
-      {cropScreen && currentPhoto ? (
+      {cropScreen?.photo ? (
         // Over the viewer, which stays as it was for when the crop screen closes.
         <CropScreen
-          photo={currentPhoto}
-          bytes={cropScreen.bytes}
+          photo={cropScreen.photo}
+          bytes={cropScreen.state.bytes}
           controller={cropController}
           hidden={cropping === null}
           theme={theme}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { GlyphIcon } from '../../builder_base/widgets/icons/glyph_icon';
 
 import type { CloseDialog } from '../../builder_base/widgets/dialog_host';
 import { cssColor } from '../../builder_base/theme/colors';
@@ -37,7 +37,7 @@ export function WallpaperLocationDialog({ close }: { close: CloseDialog<Wallpape
           style={[styles.row, location === WallpaperLocation.both ? styles.lastRow : null]}
           onPress={() => close(location)}
         >
-          <Icon source={icon} size={24} color={iconColor} />
+          <GlyphIcon name={icon} size={24} color={iconColor} />
           <Text style={[styles.label, label]}>{text}</Text>
         </Pressable>
       ))}

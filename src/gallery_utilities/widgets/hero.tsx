@@ -203,6 +203,9 @@ export function HeroFlight({
       {from ? (
         <Animated.View
           testID="hero-flight"
+          // A stand-in for the page's own picture, which carries the name.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[
             styles.flying,
             {

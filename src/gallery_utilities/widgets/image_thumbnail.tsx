@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Icon, ProgressBar } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { cssColor } from '../../builder_base/theme/colors';
 import { usePageTheme } from '../../builder_base/theme/page_theme';
+import { GlyphIcon } from '../../builder_base/widgets/icons/glyph_icon';
 import type { Photo } from '../models/photo';
 import { HeroSource } from './hero';
 import { ThumbnailImage } from './thumbnail_image';
@@ -80,7 +81,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
       ) : null}
       {load.kind === 'failed' ? (
         <View style={styles.centre} pointerEvents="none" accessibilityLabel="Picture not available">
-          <Icon source="alert-circle" size={32} color={cssColor(theme.colorScheme.error)} />
+          <GlyphIcon name="alert-circle" size={32} color={cssColor(theme.colorScheme.error)} />
         </View>
       ) : null}
     </HeroSource>

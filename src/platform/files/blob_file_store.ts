@@ -7,14 +7,27 @@ export interface ObjectUrls {
   revokeObjectURL(url: string): void;
 }
 
+/** How long a replaced or removed file's address still answers. */
+export const addressGracePeriodMs = 60_000;
+
 /**
  * Temporary files for a browser page, which has no file system: a blob per name, addressed by an
- * object URL. They last as long as the page; replacing or removing one frees its URL.
+ * object URL. They last as long as the page; replacing or removing one frees its URL, a while
+ * later: a download or a picture load that started from the address may not have read it yet
+ * (some browsers cancel a download whose address is freed right after the click).
  */
 export class BlobFileStore implements TemporaryFiles {
   private readonly stored = new Map<string, { blob: Blob; uri: string }>();
 
-  constructor(private readonly urls: ObjectUrls) {}
+  constructor(
+    private readonly urls: ObjectUrls,
+    private readonly later: (run: () => void) => void = (run) =>
+      void setTimeout(run, addressGracePeriodMs),
+  ) {}
+
+  private free(uri: string): void {
+    this.later(() => this.urls.revokeObjectURL(uri));
+  }
 
   async write(fileName: string, bytes: Uint8Array): Promise<TemporaryFile> {
     const name = checkedFileName(fileName);
@@ -23,7 +36,7 @@ export class BlobFileStore implements TemporaryFiles {
     const uri = this.urls.createObjectURL(blob);
     const previous = this.stored.get(name);
     this.stored.set(name, { blob, uri });
-    if (previous) this.urls.revokeObjectURL(previous.uri);
+    if (previous) this.free(previous.uri);
     return { name, uri };
   }
 
@@ -34,7 +47,7 @@ export class BlobFileStore implements TemporaryFiles {
     const entry = this.stored.get(file.name);
     if (!entry || entry.uri !== file.uri) return;
     this.stored.delete(file.name);
-    this.urls.revokeObjectURL(entry.uri);
+    this.free(entry.uri);
   }
 
   /** The contents of a file as written, or undefined once it was replaced or removed. */

@@ -39,9 +39,13 @@ export const pictureCutter = {
   prepare(uri) {
     let release: (() => void) | null = null;
     let released = false;
-    void imageManipulator().then((library) => {
-      if (!released) release = preparedContexts(library).prepare(uri);
-    });
+    imageManipulator().then(
+      (library) => {
+        if (!released) release = preparedContexts(library).prepare(uri);
+      },
+      // Offline, the library loads with the cut instead, which reports its own failure.
+      () => {},
+    );
     return () => {
       released = true;
       release?.();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { appBarColor } from '../../theme/theme_data';
 import { IconButton } from '../icons/icon_button';
 import { loadMaterialViews } from '../material_views_loader';
 import { SearchBarWidget } from './search_bar_widget';
+import { lazyView } from '../lazy_view';
 
 export interface AppBarWithSearchBarProps {
   automaticallyImplyLeading: boolean;
@@ -90,20 +91,14 @@ export function PageAppBar({
         {buttons.map((action, index) => (
           <View key={index}>{action.view}</View>
         ))}
-        {overflow.length > 0 ? (
-          <Suspense fallback={null}>
-            <OverflowMenu actions={overflow} color={iconColor} />
-          </Suspense>
-        ) : null}
+        {overflow.length > 0 ? <OverflowMenu actions={overflow} color={iconColor} /> : null}
       </View>
     </View>
   );
 }
 
 // Loaded only by app bars that need it, with the menu component behind it.
-const OverflowMenu = lazy(() =>
-  loadMaterialViews().then((module) => ({ default: module.OverflowMenu })),
-);
+const OverflowMenu = lazyView(async () => (await loadMaterialViews()).OverflowMenu);
 
 const styles = StyleSheet.create({
   bar: { height: toolbarHeight },

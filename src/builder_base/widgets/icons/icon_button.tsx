@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppIconName } from './app_icon';
+import { type AppIconName, GlyphIcon } from './glyph_icon';
 
-// The icon font and its loader arrive with the first page that draws an icon.
-const AppIcon = lazy(() => import('./app_icon').then((module) => ({ default: module.AppIcon })));
+/** Touch targets are at least this wide and high, whatever the icon's size. */
+const minimumTarget = 48;
 
 /** A round, tappable icon with the platform's tap feedback. */
 export function IconButton({
@@ -27,11 +26,9 @@ export function IconButton({
       onPress={onPress}
       hitSlop={8}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true, radius: size }}
-      style={[styles.button, { padding: 8 }]}
+      style={[styles.button, { padding: 8, minWidth: minimumTarget, minHeight: minimumTarget }]}
     >
-      <Suspense fallback={<View style={{ width: size, height: size }} />}>
-        <AppIcon name={icon} size={size} color={color} />
-      </Suspense>
+      <GlyphIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

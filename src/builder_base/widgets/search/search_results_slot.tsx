@@ -1,16 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyView } from '../lazy_view';
 
 import { loadMaterialViews } from '../material_views_loader';
 
 // The result view and the list components behind it load when a page first shows results.
-const SecondChildWidget = lazy(() =>
-  loadMaterialViews().then((module) => ({ default: module.SecondChildWidget })),
-);
+const SecondChildWidget = lazyView(async () => (await loadMaterialViews()).SecondChildWidget);
 
 export function SearchResultsSlot(props: { dashboard?: boolean; topInset?: number }) {
-  return (
-    <Suspense fallback={null}>
-      <SecondChildWidget {...props} />
-    </Suspense>
-  );
+  return <SecondChildWidget {...props} />;
 }

@@ -116,4 +116,26 @@ describe('CropCubit', () => {
     expect(valueEquals(new CroppingError('a'), new CroppingError('a'))).toBe(true);
     expect(valueEquals(new CropLoading(), new CropInitial())).toBe(false);
   });
+
+  it('frames the picture asked for last, whichever loads first, and names it', async () => {
+    const other = new AssetImage('downloaded_assets/offline_01/file_2.jpg', { uri: 'file_2.jpg' });
+    const answers = new Map<string, (bytes: Uint8Array) => void>();
+    const bundle = {
+      load: (source: unknown) =>
+        new Promise<Uint8Array>((resolve) => answers.set((source as { uri: string }).uri, resolve)),
+      revalidate: async () => {},
+    };
+    const cubit = new CropCubit(new FakeTemporaryFiles());
+    const states = recorded(cubit);
+    const first = cubit.startCropping(image, bundle);
+    const second = cubit.startCropping(other, bundle);
+    answers.get('file_2.jpg')!(new Uint8Array([2]));
+    await second;
+    answers.get('file_1.jpg')!(new Uint8Array([1]));
+    await first;
+
+    expect(kinds(states)).toEqual(['CropLoading', 'ImageCropping']);
+    expect(states[1]).toEqual(new ImageCropping(new Uint8Array([2])));
+    expect(cubit.croppingImage).toBe(other);
+  });
 });

@@ -32,7 +32,10 @@ function launchTile(tag: string) {
 }
 
 function flatStyle(testId: string) {
-  return StyleSheet.flatten(screen.getByTestId(testId).props.style) as Record<string, unknown>;
+  // The flight is hidden from assistive technology: the page's own picture carries the name.
+  return StyleSheet.flatten(
+    screen.getByTestId(testId, { includeHiddenElements: true }).props.style,
+  ) as Record<string, unknown>;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -79,7 +82,7 @@ describe('a hero launch', () => {
       });
     });
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('hero-flight')).toBeNull();
+    expect(screen.queryByTestId('hero-flight', { includeHiddenElements: true })).toBeNull();
   });
 
   it('is not recorded for a tile that is not on screen', () => {

@@ -141,3 +141,25 @@ export function pixelRectOf(
 export function pixelRectText(rect: PixelRect): string {
   return `${rect.originX},${rect.originY},${rect.width},${rect.height}`;
 }
+
+/**
+ * The view rectangle that shows `pixels` of the picture drawn at `bounds`: a crop kept in picture
+ * pixels survives a change of the view's size. Kept inside the bounds, the ratio as `aspect` says.
+ */
+export function viewRectOf(
+  pixels: PixelRect,
+  bounds: ViewRect,
+  picture: BoxSize,
+  aspect: number,
+): ViewRect {
+  const scale = bounds.width / picture.width;
+  const fitted = containedSize(aspect, bounds);
+  const width = Math.min(pixels.width * scale, fitted.width);
+  const height = width / aspect;
+  return {
+    x: clamp(bounds.x + pixels.originX * scale, bounds.x, bounds.x + bounds.width - width),
+    y: clamp(bounds.y + pixels.originY * scale, bounds.y, bounds.y + bounds.height - height),
+    width,
+    height,
+  };
+}

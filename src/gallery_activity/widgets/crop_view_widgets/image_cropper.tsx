@@ -18,6 +18,7 @@ import {
   cornerPoint,
   corners,
   initialCropRect,
+  viewRectOf,
   movedRect,
   type PixelRect,
   pictureRect,
@@ -26,6 +27,10 @@ import {
   resizedRect,
   type ViewRect,
 } from './crop_rect';
+import { promised, withinTime } from '../../../builder_base/helpers/outside_calls';
+
+/** A cut that has not ended by then will not: the progress indicator gives way to a message. */
+const cutTimeLimitMs = 30_000;
 
 export { CropController } from './crop_controller';
 export type { Corner, PixelRect } from './crop_rect';
@@ -120,6 +125,20 @@ export function ImageCropper({
 
   // The stage hands over the current rectangle in picture pixels while it is mounted.
   const read = useRef<(() => PixelRect) | null>(null);
+  // The user's frame, in picture pixels, for the stage that a new size of the view rebuilds.
+  const kept = useRef<{ key: string; rect: PixelRect } | null>(null);
+  const frameKey = `${source.uri}:${pictureWidth}x${pictureHeight}:${aspectRatio}`;
+  const keep = useCallback(
+    (rect: PixelRect) => {
+      kept.current = { key: frameKey, rect };
+      onFramed?.(rect);
+    },
+    [frameKey, onFramed],
+  );
+  const keptFrame = useCallback(
+    () => (kept.current?.key === frameKey ? kept.current.rect : undefined),
+    [frameKey],
+  );
   const register = useCallback((reader: (() => PixelRect) | null) => {
     read.current = reader;
   }, []);
@@ -134,7 +153,11 @@ export function ImageCropper({
           const rect = read.current?.();
           if (!rect) return;
           // A cut that throws at once fails the same way as one that rejects.
-          new Promise<Uint8Array>((resolve) => resolve(cut(rect))).then(
+          withinTime(
+            promised(() => cut(rect)),
+            cutTimeLimitMs,
+            'Cutting the picture',
+          ).then(
             (bytes) => {
               if (mounted.current) onCropped(bytes);
             },
@@ -161,18 +184,20 @@ export function ImageCropper({
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}
         testID="crop-picture"
+        accessibilityLabel="The picture to frame"
       />
       {geometry ? (
         <CropStage
-          // A new picture, size or ratio starts the rectangle over.
-          key={`${source.uri}:${viewWidth}x${viewHeight}:${pictureWidth}x${pictureHeight}:${aspectRatio}`}
+          // A new picture or ratio starts the rectangle over; a new size of the view keeps it.
+          key={`${frameKey}:${viewWidth}x${viewHeight}`}
+          startAt={keptFrame}
+          onFramed={keep}
           bounds={geometry.bounds}
           picture={geometry.picture}
           aspect={aspectRatio}
           cornerRadius={cornerRadius}
           cornerHandle={cornerHandle}
           register={register}
-          onFramed={onFramed}
         />
       ) : (
         <View style={styles.centre} pointerEvents="none">
@@ -190,8 +215,12 @@ function CropStage({
   cornerRadius,
   cornerHandle,
   register,
+  startAt,
   onFramed,
 }: {
+  /** The frame to start from, in picture pixels; the cropper's default without one. */
+  startAt: () => PixelRect | undefined;
+  onFramed: (rect: PixelRect) => void;
   /** Where the picture is drawn. */
   bounds: ViewRect;
   picture: BoxSize;
@@ -199,9 +228,11 @@ function CropStage({
   cornerRadius: number;
   cornerHandle: (corner: Corner) => ReactElement | null;
   register: (reader: (() => PixelRect) | null) => void;
-  onFramed?: (rect: PixelRect) => void;
 }) {
-  const [initial] = useState(() => initialCropRect(bounds, aspect));
+  const [initial] = useState(() => {
+    const pixels = startAt();
+    return pixels ? viewRectOf(pixels, bounds, picture, aspect) : initialCropRect(bounds, aspect);
+  });
   const rect = useSharedValue<ViewRect>(initial);
   const start = useSharedValue<ViewRect>(initial);
   const [framed, setFramed] = useState(() => pixelRectOf(initial, bounds, picture, aspect));
@@ -210,7 +241,7 @@ function CropStage({
     (settled: ViewRect) => setFramed(pixelRectOf(settled, bounds, picture, aspect)),
     [bounds, picture, aspect],
   );
-  useEffect(() => onFramed?.(framed), [onFramed, framed]);
+  useEffect(() => onFramed(framed), [onFramed, framed]);
 
   useEffect(() => {
     register(() => pixelRectOf(rect.get(), bounds, picture, aspect));

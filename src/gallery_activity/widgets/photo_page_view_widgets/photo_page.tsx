@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '../../../gallery_utilities/models/photo';
 import type { BoxSize } from './scale_state';
+import { usePictureAttempt } from './viewer_failure';
 
 /**
  * Where a grid thumbnail lies on its page: thumbnails are the picture's centre square, so drawn
@@ -44,6 +45,7 @@ export function PhotoPage({
   onMeasured: (index: number, width: number, height: number) => void;
 }) {
   useEffect(() => () => onUnmounted(index), [index, onUnmounted]);
+  const { attempt, reportLoaded, reportFailed } = usePictureAttempt(index);
   const thumbnail = photo.thumbnail?.source;
   return (
     <View style={{ width: size.width, height: size.height }}>
@@ -61,6 +63,7 @@ export function PhotoPage({
       ) : null}
       {load ? (
         <Image
+          key={attempt}
           source={photo.image.source}
           contentFit="contain"
           transition={0}
@@ -73,8 +76,12 @@ export function PhotoPage({
           onLoad={(event: ImageLoadEventData) => {
             onMeasured(index, event.source.width, event.source.height);
             onSettled(index);
+            reportLoaded();
           }}
-          onError={() => onSettled(index)}
+          onError={() => {
+            onSettled(index);
+            reportFailed();
+          }}
         />
       ) : null}
     </View>

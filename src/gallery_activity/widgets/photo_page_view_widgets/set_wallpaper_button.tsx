@@ -4,6 +4,9 @@ import { FAB } from 'react-native-paper';
 import { usePlatformServices } from '../../../builder_base/app_context';
 import type { AssetImage } from '../../../builder_base/models/asset_image';
 import { CropCubitScope } from '../../models/viewer_holders';
+import { materialIcon } from '../../../builder_base/widgets/icons/glyph_icon';
+
+const wallpaperIcon = materialIcon('wallpaper');
 
 /** Opens the crop screen on the picture; a wallpaper is always framed first. */
 export function SetWallpaperButton({ image }: { image: AssetImage | undefined }) {
@@ -13,7 +16,7 @@ export function SetWallpaperButton({ image }: { image: AssetImage | undefined })
     // Right to left: the icon follows the label.
     <View style={styles.rightToLeft}>
       <FAB
-        icon="wallpaper"
+        icon={wallpaperIcon}
         label="SET AS WALLPAPER"
         disabled={image === undefined}
         onPress={() => {

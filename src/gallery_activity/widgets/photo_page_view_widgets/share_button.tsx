@@ -3,12 +3,22 @@ import { FAB } from 'react-native-paper';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
 import { debugPrint } from '../../../builder_base/helpers/debug_print';
+import { errorText } from '../../../builder_base/helpers/error_text';
 import { ShareHelper } from '../../../builder_base/helpers/share_helper';
 import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
 import { ShareMobileAlertDialog } from '../../../builder_base/widgets/share_mobile_alert_dialog';
 import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import type { Photo } from '../../../gallery_utilities/models/photo';
-import { pictureIndex, shareFileName } from './share_target';
+import { pictureIndex, shareFailureMessage, shareFileName } from './share_target';
+import { materialIcon } from '../../../builder_base/widgets/icons/glyph_icon';
+import { promised, withinTime } from '../../../builder_base/helpers/outside_calls';
+import { TimeoutError } from '../../../builder_base/services/network_errors';
+
+/** Beyond these the waiting dialog gives up on the picture, or on the sheet's answer. */
+const loadTimeLimitMs = 20_000;
+const sheetTimeLimitMs = 30_000;
+
+const shareIcon = materialIcon('share-variant');
 
 /**
  * Shares the picture the viewer shows. `currentPage` answers the viewer's page position, which is
@@ -17,9 +27,12 @@ import { pictureIndex, shareFileName } from './share_target';
 export function ShareButton({
   photos,
   currentPage,
+  onFailure = () => {},
 }: {
   photos: readonly Photo[];
   currentPage: () => number;
+  /** Tells the user why the picture was not shared. */
+  onFailure?: (message: string) => void;
 }) {
   const services = usePlatformServices();
   const [sharing, setSharing] = useState(false);
@@ -36,14 +49,27 @@ export function ShareButton({
       if (!photo) throw new Error('No picture to share');
       const source = photo.image.source;
       if (source === undefined) throw new Error(`${photo.image.assetName} is not loaded`);
-      const bytes = await services.assetBytes.load(source);
+      const bytes = await withinTime(
+        promised(() => services.assetBytes.load(source)),
+        loadTimeLimitMs,
+        'Loading the picture to share',
+      );
       if (mounted.current) {
         const helper = new ShareHelper(services.temporaryFiles, services.shareSheet);
-        await helper.shareImage(bytes, shareFileName(photo.image.assetName));
+        await withinTime(
+          promised(() => helper.shareImage(bytes, shareFileName(photo.image.assetName))),
+          sheetTimeLimitMs,
+          'Sharing',
+        ).catch((error: unknown) => {
+          // The sheet may still be open over the app, and the share still happen: the dialog
+          // only stops waiting for it.
+          if (!(error instanceof TimeoutError)) throw error;
+        });
       }
     } catch (error) {
-      debugPrint(String(error));
-      services.developerLog.log(`Sharing the picture failed: ${String(error)}`);
+      debugPrint(errorText(error));
+      services.developerLog.log(`Sharing the picture failed: ${errorText(error)}`);
+      if (mounted.current) onFailure(shareFailureMessage(error));
     } finally {
       busy.current = false;
       if (mounted.current) setSharing(false);
@@ -52,7 +78,7 @@ export function ShareButton({
 
   return (
     <MaterialThemeScope>
-      <FAB icon="share-variant" accessibilityLabel="Share" onPress={() => void share()} />
+      <FAB icon={shareIcon} accessibilityLabel="Share" onPress={() => void share()} />
       <ShareMobileAlertDialog visible={sharing} />
     </MaterialThemeScope>
   );

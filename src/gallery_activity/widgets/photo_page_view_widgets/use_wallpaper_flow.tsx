@@ -31,6 +31,8 @@ export function useWallpaperFlow(
 ): {
   message: ViewerMessage | null;
   dismissMessage: () => void;
+  /** Other outcomes the viewer tells in the same place. */
+  showMessage: (kind: ViewerMessage['kind'], text: string) => void;
 } {
   const cropCubit = CropCubitScope.useHolder();
   const setWallpaperCubit = SetWallpaperCubitScope.useHolder();
@@ -104,7 +106,7 @@ export function useWallpaperFlow(
     setMessage(null);
     outcomes.seen();
   }, [outcomes]);
-  return { message, dismissMessage };
+  return { message, dismissMessage, showMessage: show };
 }
 
 /** Shows an outcome and keeps it until seen; tells one left unseen for this picture on arrival. */

@@ -3,11 +3,17 @@ import { BlobFileStore } from '../blob_file_store';
 function setUp() {
   let next = 0;
   const revoked: string[] = [];
-  const store = new BlobFileStore({
-    createObjectURL: () => `blob:page/${++next}`,
-    revokeObjectURL: (url) => revoked.push(url),
-  });
-  return { store, revoked };
+  const pending: (() => void)[] = [];
+  const store = new BlobFileStore(
+    {
+      createObjectURL: () => `blob:page/${++next}`,
+      revokeObjectURL: (url) => revoked.push(url),
+    },
+    (run) => pending.push(run),
+  );
+  /** The grace period ends: the addresses let go so far are freed. */
+  const later = () => pending.splice(0).forEach((run) => run());
+  return { store, revoked, later };
 }
 
 async function bytesOf(blob: Blob | undefined): Promise<number[]> {
@@ -16,12 +22,15 @@ async function bytesOf(blob: Blob | undefined): Promise<number[]> {
 }
 
 describe('temporary files of a browser page', () => {
-  it('replaces a same-named file, freeing the old address', async () => {
-    const { store, revoked } = setUp();
+  it('replaces a same-named file, freeing the old address after a grace period', async () => {
+    const { store, revoked, later } = setUp();
     const first = await store.write('a.jpg', new Uint8Array([1, 2]));
     const second = await store.write('a.jpg', new Uint8Array([3]));
 
     expect(second).toEqual({ name: 'a.jpg', uri: 'blob:page/2' });
+    // A download or picture load that started from the old address still gets its bytes.
+    expect(revoked).toEqual([]);
+    later();
     expect(revoked).toEqual([first.uri]);
     expect(store.blobOf(first)).toBeUndefined();
     expect(await bytesOf(store.blobOf(second))).toEqual([3]);
@@ -37,7 +46,7 @@ describe('temporary files of a browser page', () => {
   });
 
   it('removes a file once, ignoring a stale handle', async () => {
-    const { store, revoked } = setUp();
+    const { store, revoked, later } = setUp();
     const stale = await store.write('a.jpg', new Uint8Array([1]));
     const current = await store.write('a.jpg', new Uint8Array([2]));
 
@@ -47,6 +56,8 @@ describe('temporary files of a browser page', () => {
     await store.remove(current);
 
     expect(store.blobOf(current)).toBeUndefined();
+    expect(revoked).toEqual([]);
+    later();
     expect(revoked).toEqual([stale.uri, current.uri]);
   });
 

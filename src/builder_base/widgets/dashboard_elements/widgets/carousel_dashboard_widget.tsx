@@ -9,6 +9,16 @@ import { TileGeometryContext, useTileGeometry } from '../tile_geometry';
 /** The carousel is this share of its width high (2.82 of 5 columns). */
 export const carouselHeightFactor = 2.82 / 5;
 
+/**
+ * Beyond a phone's width in portrait the carousel grows no higher: wider screens (landscape, a
+ * desktop browser) show more items instead of larger ones, which keeps round items round.
+ */
+export const carouselWidestBase = 412;
+
+export function carouselHeight(width: number): number {
+  return Math.min(width, carouselWidestBase) * carouselHeightFactor;
+}
+
 /** A horizontally scrolling row of further elements, one cell high. */
 export class CarouselDashboardWidget implements DashboardWidget {
   readonly key = uniqueElementKey('carousel');
@@ -32,7 +42,7 @@ function CarouselView({ carousel }: { carousel: CarouselDashboardWidget }) {
     carousel.widgetFactories.map((factory) => factory.resolve(appModel)),
   );
   const { width } = useTileGeometry();
-  const height = width * carouselHeightFactor;
+  const height = carouselHeight(width);
   // One cell across: a cell is as long as the carousel is high. A wider span is clamped to it.
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width, height }}>

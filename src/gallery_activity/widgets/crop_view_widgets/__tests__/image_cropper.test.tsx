@@ -44,9 +44,9 @@ function renderCropper({
   return { controller, cut, onCropped, onCropFailed, ...view };
 }
 
-function layOut() {
+function layOut(width = 400, height = 800) {
   fireEvent(screen.getByTestId('image-cropper'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
 
@@ -118,6 +118,19 @@ describe('the image cropper', () => {
     expect(frame()).toEqual([200, 440, 180, 360]);
     await crop(controller);
     expect(cut).toHaveBeenLastCalledWith(pixels(540, 1320, 540, 1080));
+  });
+
+  it('keeps the framed part of the picture when its view changes size', async () => {
+    const { controller, cut } = renderCropper();
+    layOut();
+    await drag('crop-resize-bottomRight', -180, -360);
+    await drag('crop-move', 100, 100);
+    expect(exposed()).toBe('300,420,540,1080');
+    // A banner below that collapses makes the view taller; the frame stays on the same pixels.
+    layOut(400, 850);
+    expect(exposed()).toBe('300,420,540,1080');
+    await crop(controller);
+    expect(cut).toHaveBeenLastCalledWith(pixels(300, 420, 540, 1080));
   });
 
   it('draws and drags only the corners that have a handle', () => {

@@ -9,7 +9,12 @@ import { PageTheme } from '../../../../builder_base/theme/page_theme';
 import { Photo } from '../../../../gallery_utilities/models/photo';
 import { type FakeServices, fakeServices } from '../../../../test_support/fake_services';
 import { ShareButton } from '../share_button';
-import { pictureIndex, shareFileName } from '../share_target';
+import {
+  pictureIndex,
+  shareFailedMessage,
+  shareFileName,
+  shareOfflineMessage,
+} from '../share_target';
 
 const folder = 'downloaded_assets/photogallery_1698217377_3eb9811e6d';
 const stamps = [1722508382225, 1722508382226, 1722508382227, 1722508382228, 1722508382229];
@@ -25,14 +30,18 @@ const photos = stamps.map(
 
 beforeAll(() => silenceDebugPrint());
 
-function renderButton(page: () => number = () => 0, services: FakeServices = fakeServices()) {
+function renderButton(
+  page: () => number = () => 0,
+  services: FakeServices = fakeServices(),
+  onFailure: (message: string) => void = () => {},
+) {
   const appModel = buildAppModel();
   const view = render(
     <AppModelContext.Provider value={appModel}>
       <PlatformServicesContext.Provider value={services}>
         <PageTheme theme={appModel.theme}>
           <Portal.Host>
-            <ShareButton photos={photos} currentPage={page} />
+            <ShareButton photos={photos} currentPage={page} onFailure={onFailure} />
           </Portal.Host>
         </PageTheme>
       </PlatformServicesContext.Provider>
@@ -104,24 +113,39 @@ describe('the sharing dialog', () => {
 
   it.each([
     [
+      'loading offline',
+      (services: FakeServices) =>
+        (services.assetBytes.loadFailure = new TypeError('Failed to fetch')),
+      shareOfflineMessage,
+    ],
+    [
       'loading',
       (services: FakeServices) => (services.assetBytes.loadFailure = new Error('no asset')),
+      shareFailedMessage,
     ],
     [
       'writing',
       (services: FakeServices) => (services.temporaryFiles.writeFailure = new Error('disk full')),
+      shareFailedMessage,
     ],
     [
       'sharing',
       (services: FakeServices) => (services.shareSheet.shareFailure = new Error('no sheet')),
+      shareFailedMessage,
     ],
-  ])('closes after a failure of %s, which goes to the developer log', async (_step, fail) => {
+  ])('closes after a failure of %s and says why', async (_step, fail, message) => {
     const services = fakeServices();
     const failure = fail(services);
-    renderButton(() => 0, services);
+    const told: string[] = [];
+    renderButton(
+      () => 0,
+      services,
+      (text) => told.push(text),
+    );
     await pressShare();
     await expectDialogClosed();
 
+    expect(told).toEqual([message]);
     expect(services.developerLog.lines).toEqual([expect.stringContaining(String(failure))]);
   });
 

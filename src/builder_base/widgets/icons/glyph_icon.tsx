@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { codePiece } from '../../helpers/code_pieces';
+import { lazyView } from '../lazy_view';
+import type { AppIconName } from './icon_names';
+
+export type { AppIconName } from './icon_names';
+
+// Plain-text stand-ins while the icon font is missing, so that no button is an empty square.
+const standIns: Record<AppIconName, string> = {
+  'alert-circle': '!',
+  'arrow-expand-all': '⤢',
+  'arrow-left': '←',
+  cellphone: '▯',
+  'chevron-left': '‹',
+  close: '✕',
+  crop: '⌗',
+  'dots-vertical': '⋮',
+  home: '⌂',
+  lock: '⚿',
+  magnify: '⌕',
+  'share-variant': '⇪',
+  wallpaper: '▣',
+};
+
+interface GlyphProps {
+  name: AppIconName;
+  size: number;
+  color: string;
+}
+
+const iconModule = codePiece(async () => {
+  const module = await import('./app_icon');
+  await module.loadIconFont();
+  return module;
+});
+
+function StandIn({ name, size, color }: GlyphProps) {
+  return (
+    <Text style={[styles.glyph, { fontSize: size * 0.8, lineHeight: size, color }]}>
+      {standIns[name]}
+    </Text>
+  );
+}
+
+const LoadedIcon = lazyView<GlyphProps>(
+  async () => {
+    const { AppIcon } = await iconModule.load();
+    return function Icon(props: GlyphProps) {
+      return <AppIcon {...props} />;
+    };
+  },
+  {
+    placeholder: StandIn,
+  },
+);
+
+/**
+ * An icon that is only decoration: the button around it carries the name, so assistive
+ * technology skips the glyph. Until the icon font is there (it is tried again when the
+ * connection returns) a text glyph stands in.
+ */
+export function GlyphIcon(props: GlyphProps) {
+  return (
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={[styles.box, { width: props.size, height: props.size }]}
+      pointerEvents="none"
+    >
+      <LoadedIcon {...props} />
+    </View>
+  );
+}
+
+/** The same icon in the shape a Material component asks for (`icon={materialIcon('crop')}`). */
+export function materialIcon(name: AppIconName) {
+  return function MaterialIcon({ size, color }: { size: number; color: string }) {
+    return <GlyphIcon name={name} size={size} color={color} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { textAlign: 'center' },
+});
