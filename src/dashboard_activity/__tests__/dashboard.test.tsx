@@ -1,10 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  NativeAdManager,
-  type NativeAdViewProps,
-} from '../../builder_base/services/ads/native_ad_manager';
+import { NativeAdManager } from '../../builder_base/services/ads/native_ad_manager';
 import { AdmobNative } from '../../builder_base/services/ads/admob/admob_controllers';
 import { MyApp } from '../../builder/my_app';
 import { AppointmentRepository } from '../../builder_base/services/idle/idle_modules';
@@ -62,19 +58,10 @@ describe('dashboard', () => {
   });
 
   it('drops the native ad card when its ad fails, and keeps it dropped across rebuilds', async () => {
-    let fail: (() => void) | undefined;
-    function FailingAd({ onError }: NativeAdViewProps) {
-      fail = onError;
-      return (
-        <Pressable onPress={onError}>
-          <Text>test ad</Text>
-        </Pressable>
-      );
-    }
     const manager = () => NativeAdManager.instance;
     const { rerender, appModel, services } = renderApp();
+    services.adNetwork.fill.delete('native');
     manager().controllers.push(new AdmobNative('ca-app-pub-0000000000000000/0000000000'));
-    manager().nativeAdView = FailingAd;
     // The card asks the manager again on its next build.
     rerender(
       <MyApp
@@ -85,7 +72,6 @@ describe('dashboard', () => {
     );
     await screen.findByText('Popular Collection');
     expect(tileKinds()).toContain('native-ad-card');
-    act(() => fail?.());
     await waitFor(() => expect(tileKinds()).not.toContain('native-ad-card'));
     expect(tileKinds()).toHaveLength(8);
     rerender(

@@ -26,6 +26,12 @@ import type {
 
 type SdkFullScreenAd = InterstitialAd | RewardedAd;
 
+type Listen = (event: string, listener: (payload: unknown) => void) => () => void;
+
+/** The ad's event subscription, one signature for both kinds of ad. */
+const listenTo = (ad: SdkFullScreenAd): Listen =>
+  (ad.addAdEventListener as unknown as Listen).bind(ad);
+
 interface WithResponseInfo {
   responseInfo?: { adapterClassName?: string | null } | null;
 }
@@ -44,14 +50,13 @@ class LoadedFullScreenAd implements FullScreenAd {
     private readonly ad: SdkFullScreenAd,
     readonly info: LoadedAdInfo,
   ) {
+    const listen = listenTo(ad);
     this.unsubscribe.push(
-      ad.addAdEventListener(AdEventType.OPENED, () => this.callbacks.onShowed?.()),
-      ad.addAdEventListener(AdEventType.IMPRESSION, () => this.callbacks.onImpression?.()),
-      ad.addAdEventListener(AdEventType.CLOSED, () => this.callbacks.onDismissed?.()),
+      listen(AdEventType.OPENED, () => this.callbacks.onShowed?.()),
+      listen(AdEventType.IMPRESSION, () => this.callbacks.onImpression?.()),
+      listen(AdEventType.CLOSED, () => this.callbacks.onDismissed?.()),
       // After a load, an error event means the ad could not be shown.
-      ad.addAdEventListener(AdEventType.ERROR, (error) =>
-        this.callbacks.onFailedToShow?.(asError(error)),
-      ),
+      listen(AdEventType.ERROR, (error) => this.callbacks.onFailedToShow?.(asError(error))),
     );
   }
 
@@ -62,7 +67,7 @@ class LoadedFullScreenAd implements FullScreenAd {
   show(onEarnedReward?: () => void): void {
     if (onEarnedReward && this.ad instanceof RewardedAd) {
       this.unsubscribe.push(
-        this.ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => onEarnedReward()),
+        listenTo(this.ad)(RewardedAdEventType.EARNED_REWARD, () => onEarnedReward()),
       );
     }
     this.ad.show().catch((error: unknown) => this.callbacks.onFailedToShow?.(asError(error)));
@@ -82,18 +87,16 @@ function loadFullScreen(
 ) {
   const stops: (() => void)[] = [];
   const settle = () => stops.splice(0).forEach((stop) => stop());
+  const listen = listenTo(ad);
   stops.push(
-    (ad.addAdEventListener as (event: string, listener: (payload: unknown) => void) => () => void)(
-      loadedEvent,
-      (payload) => {
-        settle();
-        const description = `${label}(${ad.adUnitId})`;
-        callbacks.onLoaded(
-          new LoadedFullScreenAd(ad, { description, mediationAdapterClassName: adapterOf(payload) }),
-        );
-      },
-    ),
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    listen(loadedEvent, (payload) => {
+      settle();
+      const description = `${label}(${ad.adUnitId})`;
+      callbacks.onLoaded(
+        new LoadedFullScreenAd(ad, { description, mediationAdapterClassName: adapterOf(payload) }),
+      );
+    }),
+    listen(AdEventType.ERROR, (error) => {
       settle();
       callbacks.onFailed(asError(error));
     }),
@@ -102,7 +105,10 @@ function loadFullScreen(
 }
 
 function SdkBannerView({ adUnitId, onLoaded, onFailedToLoad, onImpression }: BannerAdViewProps) {
-  const info = useRef<LoadedAdInfo>({ description: `BannerAd(${adUnitId})`, mediationAdapterClassName: null });
+  const info = useRef<LoadedAdInfo>({
+    description: `BannerAd(${adUnitId})`,
+    mediationAdapterClassName: null,
+  });
   return (
     <BannerAd
       unitId={adUnitId}
@@ -134,7 +140,13 @@ const SdkAsset: NativeAssetWrapper = ({ part, children }) => (
 );
 
 /** Our template, registered under its name, laid out on the SDK's native ad view parts. */
-function SdkNativeView({ adUnitId, factoryId, customOptions, onLoaded, onFailedToLoad }: NativeAdViewProps) {
+function SdkNativeView({
+  adUnitId,
+  factoryId,
+  customOptions,
+  onLoaded,
+  onFailedToLoad,
+}: NativeAdViewProps) {
   const [ad, setAd] = useState<NativeAd | null>(null);
   const callbacks = useRef({ onLoaded, onFailedToLoad });
   useEffect(() => {
@@ -180,10 +192,20 @@ export const googleMobileAds: AdNetwork = {
     return Object.fromEntries(statuses.map((status) => [status.name, status.description]));
   },
   loadInterstitial(adUnitId, callbacks) {
-    loadFullScreen('InterstitialAd', InterstitialAd.createForAdRequest(adUnitId), AdEventType.LOADED, callbacks);
+    loadFullScreen(
+      'InterstitialAd',
+      InterstitialAd.createForAdRequest(adUnitId),
+      AdEventType.LOADED,
+      callbacks,
+    );
   },
   loadRewarded(adUnitId, callbacks) {
-    loadFullScreen('RewardedAd', RewardedAd.createForAdRequest(adUnitId), RewardedAdEventType.LOADED, callbacks);
+    loadFullScreen(
+      'RewardedAd',
+      RewardedAd.createForAdRequest(adUnitId),
+      RewardedAdEventType.LOADED,
+      callbacks,
+    );
   },
   BannerView: SdkBannerView,
   NativeView: SdkNativeView,

@@ -8,7 +8,8 @@ const settings: SimulationSettings = readSimulationSettings(window.location.sear
 const simulation = () => settings;
 
 // The views' code loads with the first ad a page asks for.
-let views: Promise<ReturnType<typeof import('./simulated/simulated_views').simulatedViews>> | undefined;
+let views:
+  Promise<ReturnType<typeof import('./simulated/simulated_views').simulatedViews>> | undefined;
 const loadViews = () =>
   (views ??= import('./simulated/simulated_views').then((m) => m.simulatedViews(simulation)));
 

@@ -6,7 +6,8 @@ import type { NativeTemplateOptions } from './types';
 /** The name the app asks for its native ad layout by. */
 export const nativeTemplateId = 'belvoxaNativeAd';
 
-export type NativeTextPart = 'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
+export type NativeTextPart =
+  'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction';
 
 /** The texts of one native ad. */
 export type NativeAdTexts = { headline: string } & Partial<Record<NativeTextPart, string | null>>;

@@ -29,10 +29,18 @@ export function ConsentDialogFrame({
         </Text>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => onAnswer(false)} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onAnswer(false)}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{no}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onAnswer(true)} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onAnswer(true)}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{yes}</Text>
           </Pressable>
         </View>

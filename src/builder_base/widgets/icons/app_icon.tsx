@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphMap = {
   'arrow-left': 983117,
   'chevron-left': 983361,
+  cancel: 984890,
   close: 983382,
   'dots-vertical': 983513,
   magnify: 983881,

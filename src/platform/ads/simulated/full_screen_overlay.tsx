@@ -11,7 +11,13 @@ export interface FullScreenOverlayProps {
 }
 
 /** A test creative over the whole app, closed by its "Close ad" button. */
-export function FullScreenOverlay({ kind, rewardMs, onShown, onReward, onClose }: FullScreenOverlayProps) {
+export function FullScreenOverlay({
+  kind,
+  rewardMs,
+  onShown,
+  onReward,
+  onClose,
+}: FullScreenOverlayProps) {
   const [remainingMs, setRemainingMs] = useState(rewardMs);
   const rewarded = useRef(false);
   const callbacks = useRef({ onShown, onReward });

@@ -59,7 +59,8 @@ class SimulatedFullScreenAd implements FullScreenAd {
           />,
         );
       },
-      (error: unknown) => this.failToShow(error instanceof Error ? error : new Error(String(error))),
+      (error: unknown) =>
+        this.failToShow(error instanceof Error ? error : new Error(String(error))),
     );
   }
 
