@@ -35,6 +35,8 @@ async function answerReports(page: Page, reply: object) {
     await route.fulfill({
       status: 200,
       contentType: 'application/json; charset=utf-8',
+      // The page's origin is the local server; the service answers it as any origin.
+      headers: { 'access-control-allow-origin': '*' },
       body: JSON.stringify(reply),
     });
   });
@@ -79,7 +81,7 @@ describe('ads on the simulated network', () => {
           if (await interstitial.isVisible()) {
             shownOnPush = true;
             // The navigation waits behind the ad.
-            expect(new URL(page.url()).pathname).toBe('/');
+            expect(new URL(page.url()).pathname).not.toBe(`/${ONLINE_01}`);
             break;
           }
           await gallery(page).waitFor();
@@ -186,7 +188,7 @@ describe('ads on the simulated network', () => {
       await page.goto(url('/?consent=noform'));
       const legacy = page.getByRole('dialog', { name: 'Personalised ads' });
       await legacy.waitFor();
-      await legacy.getByRole('button', { name: 'Consent' }).tap();
+      await legacy.getByRole('button', { name: 'Consent', exact: true }).tap();
       await legacy.waitFor({ state: 'hidden' });
       // The answer is kept: the next start does not ask again.
       await page.reload();

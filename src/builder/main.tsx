@@ -22,6 +22,7 @@ export const adsStartBoundMs = 5000;
 export async function main(
   services: PlatformServices,
   buildModel: (services: PlatformServices) => AppModel = buildAppModel,
+  adsBoundMs = adsStartBoundMs,
 ): Promise<void> {
   const appointmentRepository = new AppointmentRepository();
   const appModel = buildModel(services);
@@ -37,7 +38,7 @@ export async function main(
       started = true;
       startApplication(services, appModel, appointmentRepository);
     };
-    const bound = setTimeout(start, adsStartBoundMs);
+    const bound = setTimeout(start, adsBoundMs);
     void appModel.initializeAds().then(() => {
       clearTimeout(bound);
       start();

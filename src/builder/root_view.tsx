@@ -10,9 +10,14 @@ import { OverlayHost } from '../platform/overlays/overlay_host';
 let attached: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-export function attachRoot(root: ReactElement): void {
+export function attachRoot(root: ReactElement | null): void {
   attached = root;
   listeners.forEach((notify) => notify());
+}
+
+/** Takes the root away again (a test's fresh start). */
+export function detachRoot(): void {
+  attachRoot(null);
 }
 
 export function ApplicationView() {
