@@ -57,6 +57,25 @@ describe('dashboard', () => {
     expect(tileKinds()).toHaveLength(9);
   });
 
+  it('shows the native ad in its card once loaded and logs it once', async () => {
+    const { rerender, appModel, services } = renderApp();
+    NativeAdManager.instance.controllers.push(
+      new AdmobNative('ca-app-pub-0000000000000000/0000000000'),
+    );
+    NativeAdManager.instance.logEvent = (eventId) => void services.analytics.logEvent(eventId, {});
+    rerender(
+      <MyApp
+        appModel={appModel}
+        appointmentRepository={new AppointmentRepository()}
+        services={services}
+      />,
+    );
+    expect(await screen.findByText('Test native ad')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading ad')).toBeNull();
+    const logged = services.analytics.events.filter((e) => e.eventId === 'v3-imp-native-ad');
+    expect(logged).toHaveLength(1);
+  });
+
   it('drops the native ad card when its ad fails, and keeps it dropped across rebuilds', async () => {
     const manager = () => NativeAdManager.instance;
     const { rerender, appModel, services } = renderApp();
