@@ -4,6 +4,7 @@
  */
 import { serve } from '../scripts/lib/static_server.mjs';
 import { launchChromium } from './lib/browser.mjs';
+import { firstScreenJsBytes } from './lib/first_screen_js.mjs';
 import { gzippedJsBytes } from './lib/gzip_size.mjs';
 import { median } from './lib/stats.mjs';
 import { timeToVisibleText } from './lib/visible_time.mjs';
@@ -32,7 +33,14 @@ export default async function dashboardStart({ chromiumPath, runs }) {
   const servers = await Promise.all(built.map(({ dir }) => serve({ root: dir, port: 0 })));
   const browser = await launchChromium(chromiumPath);
   const times = built.map(() => []);
+  const firstScreen = [];
   try {
+    // With the ads on: the app's simulated ad network answers as it does by default.
+    for (const [i, target] of built.entries()) {
+      firstScreen.push(
+        await firstScreenJsBytes(browser, `${servers[i].url}/`, target.text, target.dir),
+      );
+    }
     // Alternating the two spreads any drift of the machine over both.
     for (let run = 0; run < runs; run++) {
       for (const [i, target] of built.entries()) {
@@ -65,6 +73,12 @@ export default async function dashboardStart({ chromiumPath, runs }) {
         '',
       ],
       ['gzipped JS (KiB)', kib(appBytes), kib(blankBytes), ratio(appBytes, blankBytes)],
+      [
+        'first-screen gzipped JS (KiB)',
+        `${kib(firstScreen[0].bytes)} (${firstScreen[0].files} files)`,
+        `${kib(firstScreen[1].bytes)} (${firstScreen[1].files} files)`,
+        ratio(firstScreen[0].bytes, firstScreen[1].bytes),
+      ],
     ],
     notes: [
       `app waits for "${targets[0].text}", blank for "${targets[1].text}"`,
