@@ -60,12 +60,11 @@ interface PendingLoad {
 }
 
 /**
- * The ad network in memory. Full-screen loads wait until the test answers them (or answer at
- * once with `autoAnswer`); banner and native views answer by `fill` without delay.
+ * The ad network in memory. Full-screen loads wait until the test answers them; banner and
+ * native views answer by `fill` without delay.
  */
 export class FakeAdNetwork implements AdNetwork {
   fill = new Set<AdKind>(defaultSimulation.fill);
-  autoAnswer = false;
   /** What `initialize` answers: adapters, a failure, or nothing ever. */
   initAnswer: Record<string, string> | Error | 'never' = { FakeAdapter: 'ready' };
   initializeCalls = 0;
@@ -109,8 +108,7 @@ export class FakeAdNetwork implements AdNetwork {
 
   private load(load: PendingLoad): void {
     this.loads.push(load);
-    if (this.autoAnswer) setTimeout(() => this.answer(load), 0);
-    else this.pending.push(load);
+    this.pending.push(load);
   }
 
   private answer(load: PendingLoad): FakeFullScreenAd | null {

@@ -164,6 +164,23 @@ describe('ad start-up', () => {
     expect(services.consentInformation.formShows).toBe(1);
   });
 
+  it.each([['the consent request'], ['the form load']])(
+    'goes on without a word when %s fails',
+    async (step) => {
+      const services = fakeServices();
+      services.consentInformation.status = 'required';
+      const failure = new Error('consent SDK unavailable');
+      if (step === 'the consent request') services.consentInformation.updateFailure = failure;
+      else services.consentInformation.formLoadFailure = failure;
+      const done = appWith(services).initializeAds();
+      await settle();
+      await done;
+      expect(services.consentInformation.formShows).toBe(0);
+      expect(services.errorReporting.reports).toEqual([]);
+      expect(BannerManager.instance.controllers).toHaveLength(1);
+    },
+  );
+
   it('takes the legacy dialog when the consent SDK has no form', async () => {
     const services = fakeServices();
     services.consentInformation.formAvailable = false;
