@@ -90,14 +90,12 @@ export function simulatedFullScreenLoads(settings: () => SimulationSettings) {
   };
 }
 
-/** The SDK's initialisation: a made-up adapter after a moment, or no answer at all. */
+/** The SDK's initialisation: a made-up adapter, ready at once, or no answer at all. */
 export function simulatedInitialize(settings: () => SimulationSettings) {
   return (): Promise<Record<string, string>> =>
     settings().init === 'never'
       ? new Promise(() => {})
-      : new Promise((resolve) =>
-          setTimeout(() => resolve({ SimulatedAdapter: 'Simulated ad network, ready' }), 50),
-        );
+      : Promise.resolve({ SimulatedAdapter: 'Simulated ad network, ready' });
 }
 
 export function createSimulatedNetwork(
