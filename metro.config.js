@@ -9,3 +9,13 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 module.exports = config;
+
+// The build settings are baked into the bundle with the app's configuration, which Metro's
+// transform cache does not see: a build with other settings must not reuse cached output.
+const { createHash } = require('node:crypto');
+const { readSettings } = require('./config/settings');
+
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(readSettings(process.env)))
+  .digest('hex')
+  .slice(0, 16);

@@ -16,7 +16,6 @@ export interface BuildSettings {
   projectId: string;
   adReporterBaseUrl: string;
   adReporterId: string;
-  adReporterCode: string;
   adReporterSigningKey: string;
   authorName: string;
   developerPageUrl: string;

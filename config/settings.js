@@ -112,16 +112,11 @@ const SETTING_RULES = {
     pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
     describe: 'identifier sent to the ad reporting service',
   },
-  adReporterCode: {
-    env: 'AD_REPORTER_CODE',
-    fallback: '',
-    pattern: /^[0-9a-f]{8}$/i,
-    describe: 'code sent to the ad reporting service',
-  },
   adReporterSigningKey: {
     env: 'AD_REPORTER_SIGNING_KEY',
     fallback: '',
-    describe: 'signing key of ad reporting events',
+    pattern: /^[0-9a-f]{8}$/i,
+    describe: 'signing key (8 hex digits) of ad reporting events',
   },
   authorName: {
     env: 'ABOUT_AUTHOR_NAME',

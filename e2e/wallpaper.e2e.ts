@@ -162,7 +162,8 @@ describe('setting a wallpaper', () => {
   journey('an online gallery asks for a video first', {}, getBrowser, async ({ page, url }) => {
     let downloads = 0;
     page.on('download', () => (downloads += 1));
-    await openCropScreen(page, url(`/photo/${ONLINE_01}/0`));
+    // No rewarded ad ever loads, so no video is ready.
+    await openCropScreen(page, url(`/photo/${ONLINE_01}/0?adfill=none`));
     await cropAndChoose(page);
     await page.getByText('Both', { exact: true }).tap();
     await page.getByText('Watch a short video to set wallpaper').waitFor();

@@ -3,14 +3,24 @@
  * against it in Chromium. Extra arguments go to Jest (e.g. `-t about`).
  * E2E_SKIP_BUILD=1 reuses an existing dist/.
  */
+import { readFile } from 'node:fs/promises';
+
 import { findChromium } from './find_chromium.mjs';
 import { nodeArgs, runCommand } from './lib/run_command.mjs';
 import { serve } from './lib/static_server.mjs';
 import { buildWeb, distDir, ensureSamplePictures } from './lib/web_build.mjs';
 
+/**
+ * The journeys' build reports ads to a stand-in of the reporting service, which the journeys
+ * answer from inside the browser (the host does not exist).
+ */
+const journeySettings = JSON.parse(
+  await readFile(new URL('../e2e/support/reporter_settings.json', import.meta.url), 'utf8'),
+);
+
 async function main() {
   await ensureSamplePictures();
-  await buildWeb({ reuse: process.env.E2E_SKIP_BUILD === '1' });
+  await buildWeb({ reuse: process.env.E2E_SKIP_BUILD === '1', settings: journeySettings });
   const chromiumPath = findChromium();
   const server = await serve({ root: distDir, port: 0 });
   console.log(`Serving dist/ at ${server.url} for the journeys; Chromium: ${chromiumPath}`);

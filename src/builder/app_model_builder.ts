@@ -1,14 +1,17 @@
 import { AppModel, ConsentFormConfig, LaunchNoticeModel } from '../builder_base/models/app_model';
+import { createAdsInitializer } from '../builder_base/services/ads/initialize_ads';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
+import type { PlatformServices } from '../platform/types';
 import { buildSettings } from './build_settings';
 import * as config from './config';
 
 /**
  * Reads the declarations in start-up order and builds the app's configuration record from them
- * and the app's literal values.
+ * and the app's literal values. With the platform services, its ad start-up uses them; without,
+ * the record starts no ads.
  */
-export function buildAppModel(): AppModel {
+export function buildAppModel(services?: PlatformServices): AppModel {
   const activityList = config.activityList();
   const theme = config.globalTheme();
   const bannerAds = config.bannerAds();
@@ -18,32 +21,38 @@ export function buildAppModel(): AppModel {
   const adReporterModel = config.adReporterModel();
   const rewardAds = config.rewardAds();
   const settings = buildSettings();
-  return new AppModel({
-    appName: 'Glimora Collections',
-    appVersion: '1.0.4',
-    versionCode: 1138,
-    packageName: settings.packageName,
-    builderVersion: '2.82.3',
-    activityList,
-    theme,
-    appDrawer,
-    interstitialAds,
-    rewardAds,
-    bannerAds,
-    nativeAds,
-    interstitialIntervalMs: 120000,
-    launchNotice: new LaunchNoticeModel('Welcome!!!', launchNoticeMessage),
-    initialRoute: '/dashboard_1622707689_3b016e207d',
-    adReporterModel,
-    flurryAndroidApiKey: settings.flurryAndroidApiKey,
-    flurryIosApiKey: settings.flurryIosApiKey,
-    rateAppConfig: new RateAppConfig(false, false, 0, 0, settings.packageName, ''),
-    oneSignalAppId: settings.oneSignalAppId,
-    sentryConfig: new SentryConfig(settings.sentryUserId, settings.sentryDsn),
-    environment: 'production',
-    projectId: settings.projectId,
-    consentFormConfig: new ConsentFormConfig(settings.publisherId, settings.privacyPolicyUrl),
-  });
+  const adsInitializer = services
+    ? createAdsInitializer(services, { gdprTestDeviceId: settings.gdprTestDeviceId })
+    : undefined;
+  return new AppModel(
+    {
+      appName: 'Glimora Collections',
+      appVersion: '1.0.4',
+      versionCode: 1138,
+      packageName: settings.packageName,
+      builderVersion: '2.82.3',
+      activityList,
+      theme,
+      appDrawer,
+      interstitialAds,
+      rewardAds,
+      bannerAds,
+      nativeAds,
+      interstitialIntervalMs: 120000,
+      launchNotice: new LaunchNoticeModel('Welcome!!!', launchNoticeMessage),
+      initialRoute: '/dashboard_1622707689_3b016e207d',
+      adReporterModel,
+      flurryAndroidApiKey: settings.flurryAndroidApiKey,
+      flurryIosApiKey: settings.flurryIosApiKey,
+      rateAppConfig: new RateAppConfig(false, false, 0, 0, settings.packageName, ''),
+      oneSignalAppId: settings.oneSignalAppId,
+      sentryConfig: new SentryConfig(settings.sentryUserId, settings.sentryDsn),
+      environment: 'production',
+      projectId: settings.projectId,
+      consentFormConfig: new ConsentFormConfig(settings.publisherId, settings.privacyPolicyUrl),
+    },
+    adsInitializer,
+  );
 }
 
 // "Welcome to Glimora Collections! Enjoy our wallpapers." in UTF-8, Base64.

@@ -14,24 +14,37 @@ import { MyApp } from './my_app';
 import { attachRoot } from './root_view';
 import { detached } from '../builder_base/helpers/outside_calls';
 
+/** The longest the first screen waits for the ad services. */
+export const adsStartBoundMs = 5000;
+
 /**
  * The process entry: builds the configuration, starts error reporting (which runs the app), and
  * configures the error-reporting scope.
  */
 export async function main(
   services: PlatformServices,
-  buildModel: () => AppModel = buildAppModel,
+  buildModel: (services: PlatformServices) => AppModel = buildAppModel,
+  adsBoundMs = adsStartBoundMs,
 ): Promise<void> {
   const appointmentRepository = new AppointmentRepository();
-  const appModel = buildModel();
+  const appModel = buildModel(services);
   silenceDebugPrint();
   connectEventLog(services);
 
   const appRunner = () => {
-    // The first screen waits for the ad services; their failures never stop start-up.
-    void appModel
-      .initializeAds()
-      .then(() => startApplication(services, appModel, appointmentRepository));
+    // The first screen waits for the ad services, but not for ever: a platform call that never
+    // answers must not leave the app blank. Ad steps still running go on and fill their managers.
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      startApplication(services, appModel, appointmentRepository);
+    };
+    const bound = setTimeout(start, adsBoundMs);
+    void appModel.initializeAds().then(() => {
+      clearTimeout(bound);
+      start();
+    });
   };
   const { sentryConfig, packageName, appVersion, versionCode, builderVersion } = appModel;
   await startErrorReporting(

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
 
+import { OverlayHost } from '../platform/overlays/overlay_host';
+
 /**
  * The application's view. The platform needs a root component from the first moment; start-up
  * attaches the real root into it once the ad services have started.
@@ -8,17 +10,29 @@ import { useSyncExternalStore } from 'react';
 let attached: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-export function attachRoot(root: ReactElement): void {
+export function attachRoot(root: ReactElement | null): void {
   attached = root;
   listeners.forEach((notify) => notify());
 }
 
+/** Takes the root away again (a test's fresh start). */
+export function detachRoot(): void {
+  attachRoot(null);
+}
+
 export function ApplicationView() {
-  return useSyncExternalStore(
+  const root = useSyncExternalStore(
     (notify) => {
       listeners.add(notify);
       return () => listeners.delete(notify);
     },
     () => attached,
+  );
+  // Platform screens (a full-screen ad, a consent form) can come before the root and cover it.
+  return (
+    <>
+      {root}
+      <OverlayHost />
+    </>
   );
 }

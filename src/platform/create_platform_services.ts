@@ -1,17 +1,22 @@
+import { adNetwork } from './ads';
 import { createEventAnalytics } from './analytics';
+import { appLifecycle } from './app_lifecycle';
 import { connectivity } from './connectivity';
 import { assetBytes } from './assets';
+import { consentInformation, legacyConsentDialog } from './consent';
 import { developerLog } from './developer_log';
 import { device } from './device';
 import { errorReporting } from './error_reporting';
 import { temporaryFiles } from './files';
 import { firebase } from './firebase';
+import { http } from './http';
 import { pictureCutter } from './image_crop';
 import { links } from './links';
 import { locale } from './locale';
 import { preferences } from './preferences';
 import { usePullToRefresh } from './pull_to_refresh';
 import { shareSheet } from './share';
+import { systemBars } from './system_bars';
 import { initialMetrics } from './system_ui/initial_window_metrics';
 import type { PlatformServices } from './types';
 import { storedConsentString } from './ump_outdate';
@@ -36,6 +41,12 @@ export function createPlatformServices(): PlatformServices {
     wallpaper,
     pictureCutter,
     storedConsentString,
+    adNetwork,
+    consentInformation,
+    legacyConsentDialog,
+    http,
+    appLifecycle,
+    systemBars,
     pullToRefresh: usePullToRefresh,
   };
 }

@@ -1,4 +1,7 @@
+import { FakeAdNetwork } from '../platform/ads/fake';
 import { FakeEventAnalytics } from '../platform/analytics/fake';
+import { FakeAppLifecycle } from '../platform/app_lifecycle/fake';
+import { FakeConsentInformation, FakeLegacyConsentDialog } from '../platform/consent/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { fakePullToRefresh } from '../platform/pull_to_refresh/fake';
 import { FakeAssetBytes } from '../platform/assets/fake';
@@ -7,11 +10,13 @@ import { FakeDeviceInfo } from '../platform/device/fake';
 import { FakeErrorReporting } from '../platform/error_reporting/fake';
 import { FakeTemporaryFiles } from '../platform/files/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
+import { FakeHttpClient } from '../platform/http/fake';
 import { FakePictureCutter } from '../platform/image_crop/fake';
 import { FakeLinkLauncher } from '../platform/links/fake';
 import { FakeLocaleService } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeShareSheet } from '../platform/share/fake';
+import { FakeSystemBars } from '../platform/system_bars/fake';
 import type { PlatformServices } from '../platform/types';
 import { FakeStoredConsentString } from '../platform/ump_outdate/fake';
 import { FakeWallpaper } from '../platform/wallpaper/fake';
@@ -32,6 +37,12 @@ export interface FakeServices extends PlatformServices {
   wallpaper: FakeWallpaper;
   pictureCutter: FakePictureCutter;
   storedConsentString: FakeStoredConsentString;
+  adNetwork: FakeAdNetwork;
+  consentInformation: FakeConsentInformation;
+  legacyConsentDialog: FakeLegacyConsentDialog;
+  http: FakeHttpClient;
+  appLifecycle: FakeAppLifecycle;
+  systemBars: FakeSystemBars;
 }
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -55,6 +66,12 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     wallpaper: new FakeWallpaper(),
     pictureCutter: new FakePictureCutter(),
     storedConsentString: new FakeStoredConsentString(),
+    adNetwork: new FakeAdNetwork(),
+    consentInformation: new FakeConsentInformation(),
+    legacyConsentDialog: new FakeLegacyConsentDialog(),
+    http: new FakeHttpClient(),
+    appLifecycle: new FakeAppLifecycle(),
+    systemBars: new FakeSystemBars(),
     pullToRefresh: fakePullToRefresh,
     ...overrides,
   };

@@ -22,6 +22,10 @@ export class ScriptedRewardedController extends RewardedController {
     return this.onScreen !== null;
   }
 
+  async initializeNetwork(): Promise<boolean> {
+    return true;
+  }
+
   override load(): void {
     this.loads += 1;
     this.isLoading = true;

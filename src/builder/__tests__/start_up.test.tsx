@@ -7,7 +7,7 @@ import { fakeServices } from '../../test_support/fake_services';
 import { freshSingletons } from '../../test_support/fresh_singletons';
 import { buildAppModel } from '../app_model_builder';
 import { main } from '../main';
-import { ApplicationView } from '../root_view';
+import { ApplicationView, detachRoot } from '../root_view';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@errors.example.com/42';
 
@@ -22,7 +22,10 @@ function appModelWith(adsInitializer: () => Promise<void>, sentryDsn = dsn): () 
 }
 
 describe('start-up', () => {
-  beforeEach(freshSingletons);
+  beforeEach(() => {
+    freshSingletons();
+    detachRoot();
+  });
 
   it('shows no screen while the ad services are starting, and the dashboard once they have', async () => {
     let adsStarted!: () => void;
@@ -52,6 +55,21 @@ describe('start-up', () => {
       },
     });
     expect(services.analytics.events[0]).toMatchObject({ eventId: 'v3-app-launch' });
+  });
+
+  it('shows the dashboard after the bound when the ad services never finish starting', async () => {
+    const services = fakeServices();
+    render(<ApplicationView />);
+    const started = Date.now();
+    await main(
+      services,
+      appModelWith(() => new Promise<void>(() => {})),
+      300,
+    );
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('Popular Collection')).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(services.analytics.events.filter((e) => e.eventId === 'v3-app-launch')).toHaveLength(1);
   });
 
   it('runs without the analytics listener when Firebase cannot start', async () => {

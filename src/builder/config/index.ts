@@ -175,7 +175,7 @@ export const adReporterModel = lazy(() => {
   return new AdReporterModel(
     settings.adReporterBaseUrl,
     settings.adReporterId,
-    settings.adReporterCode,
+    settings.adReporterSigningKey,
     true,
   );
 });

@@ -41,3 +41,23 @@ export function withinTime<T>(promise: Promise<T>, ms: number, what: string): Pr
     );
   });
 }
+
+/**
+ * Subscribes through an outside service and answers how to stop. A subscription that throws, or
+ * answers anything but a stop function, counts as none: `onFailure` hears of it and stopping
+ * does nothing.
+ */
+export function subscribed(
+  subscribe: () => unknown,
+  onFailure: (error: unknown) => void = () => {},
+): () => void {
+  try {
+    const stop = subscribe();
+    if (typeof stop === 'function') return () => detached(() => stop(), onFailure);
+    Promise.resolve(stop).catch(onFailure);
+    onFailure(new TypeError('The subscription answered no way to stop it'));
+  } catch (error) {
+    onFailure(error);
+  }
+  return () => {};
+}

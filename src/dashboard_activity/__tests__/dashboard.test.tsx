@@ -1,10 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  NativeAdManager,
-  type NativeAdViewProps,
-} from '../../builder_base/services/ads/native_ad_manager';
+import { NativeAdManager } from '../../builder_base/services/ads/native_ad_manager';
 import { AdmobNative } from '../../builder_base/services/ads/admob/admob_controllers';
 import { MyApp } from '../../builder/my_app';
 import { AppointmentRepository } from '../../builder_base/services/idle/idle_modules';
@@ -76,20 +73,30 @@ describe('dashboard', () => {
     expect(tileKinds()).toHaveLength(9);
   });
 
+  it('shows the native ad in its card once loaded and logs it once', async () => {
+    const { rerender, appModel, services } = renderApp();
+    NativeAdManager.instance.controllers.push(
+      new AdmobNative('ca-app-pub-0000000000000000/0000000000'),
+    );
+    NativeAdManager.instance.logEvent = (eventId) => void services.analytics.logEvent(eventId, {});
+    rerender(
+      <MyApp
+        appModel={appModel}
+        appointmentRepository={new AppointmentRepository()}
+        services={services}
+      />,
+    );
+    expect(await screen.findByText('Test native ad')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading ad')).toBeNull();
+    const logged = services.analytics.events.filter((e) => e.eventId === 'v3-imp-native-ad');
+    expect(logged).toHaveLength(1);
+  });
+
   it('drops the native ad card when its ad fails, and keeps it dropped across rebuilds', async () => {
-    let fail: (() => void) | undefined;
-    function FailingAd({ onError }: NativeAdViewProps) {
-      fail = onError;
-      return (
-        <Pressable onPress={onError}>
-          <Text>test ad</Text>
-        </Pressable>
-      );
-    }
     const manager = () => NativeAdManager.instance;
     const { rerender, appModel, services } = renderApp();
+    services.adNetwork.fill.delete('native');
     manager().controllers.push(new AdmobNative('ca-app-pub-0000000000000000/0000000000'));
-    manager().nativeAdView = FailingAd;
     // The card asks the manager again on its next build.
     rerender(
       <MyApp
@@ -99,8 +106,7 @@ describe('dashboard', () => {
       />,
     );
     await screen.findByText('Popular Collection');
-    expect(tileKinds()).toContain('native-ad-card');
-    act(() => fail?.());
+    // The failing load answers at once, so the card may already be gone here.
     await waitFor(() => expect(tileKinds()).not.toContain('native-ad-card'));
     expect(tileKinds()).toHaveLength(8);
     rerender(

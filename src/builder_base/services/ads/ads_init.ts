@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** Ad network identifiers that page models list to accept a network. */
 export const adNetworkIds = {
   banner: 'adMobBanner',
@@ -10,6 +12,9 @@ export const adNetworkIds = {
 export abstract class AdsInit {
   /** The identifier pages list to accept this configuration's network. */
   abstract readonly networkId: string;
+
+  /** Starts this configuration's ad network; true once it is started. */
+  abstract initializeNetwork(): Promise<boolean>;
 }
 
 export interface BannerListener {
@@ -18,12 +23,30 @@ export interface BannerListener {
 
 export abstract class BannerController extends AdsInit {
   listener?: BannerListener;
+  abstract readonly adUnitId: string;
+}
+
+export interface InterstitialListener {
+  onImpression(): void;
+  onDismissed(): void;
 }
 
 // The configuration's own spelling of the kind is kept.
-export abstract class InsterstitialController extends AdsInit {}
+export abstract class InsterstitialController extends AdsInit {
+  listener?: InterstitialListener;
+  abstract isLoaded: boolean;
+  abstract isLoading: boolean;
+  abstract load(): void;
+  abstract show(): void;
+}
 
-export abstract class NativeAdController extends AdsInit {}
+export abstract class NativeAdController extends AdsInit {
+  /** The view that loads and shows one ad of this unit. */
+  abstract getWidget(
+    onFailed: () => void,
+    onLoaded: (controller: NativeAdController) => void,
+  ): ReactElement;
+}
 
 export interface RewardedListener {
   onImpression(): void;

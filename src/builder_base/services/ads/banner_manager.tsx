@@ -1,16 +1,10 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { NavigationListener } from '../navigation_listener';
-import type { BannerController, BannerListener } from './ads_init';
+import { adNetworkIds, type BannerController, type BannerListener } from './ads_init';
+import { AdmobBannerWidget } from './admob/admob_banner_widget';
 import { shuffledFirst } from './random_choice';
-
-export interface BannerViewProps {
-  adUnitId: string;
-  onImpression: () => void;
-}
-
-type AdUnitBanner = BannerController & { adUnitId: string };
 
 /** Chooses the banner of a page and receives every banner's impression reports. */
 export class BannerManager implements NavigationListener, BannerListener {
@@ -26,9 +20,7 @@ export class BannerManager implements NavigationListener, BannerListener {
     BannerManager.shared = undefined;
   }
 
-  readonly controllers: AdUnitBanner[] = [];
-  /** The view that loads and shows one banner; supplied with the ad services. */
-  bannerView?: ComponentType<BannerViewProps>;
+  readonly controllers: BannerController[] = [];
   logEvent: (eventId: string, parameters: Record<string, string>) => void = () => {};
 
   constructor(private readonly random: () => number = Math.random) {}
@@ -37,13 +29,17 @@ export class BannerManager implements NavigationListener, BannerListener {
     if (this.controllers.length === 0 || model.bannerEnabled !== true) return null;
     const eligible = this.controllers.filter((c) => model.bannerAdTypes.includes(c.networkId));
     const chosen = shuffledFirst(eligible, this.random);
-    const View = this.bannerView;
-    if (!chosen || !View) return null;
-    return <View adUnitId={chosen.adUnitId} onImpression={() => chosen.listener?.onImpression()} />;
+    if (!chosen) return null;
+    return (
+      <AdmobBannerWidget
+        adUnitId={chosen.adUnitId}
+        onImpression={() => chosen.listener?.onImpression()}
+      />
+    );
   }
 
   onImpression(): void {
-    this.logEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    this.logEvent('v3-imp-banner-ad', { name: adNetworkIds.banner });
   }
 
   async interceptNavigation(): Promise<boolean> {

@@ -1,13 +1,9 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { BaseActivityModel } from '../../activities/base_activity_model';
-import type { NativeAdController } from './ads_init';
+import { adNetworkIds, type NativeAdController } from './ads_init';
+import { NativeAdWidget } from './native_ad_widget';
 import { shuffledFirst } from './random_choice';
-
-export interface NativeAdViewProps {
-  controller: NativeAdController;
-  onError: () => void;
-}
 
 /** Chooses the native ad of a page. */
 export class NativeAdManager {
@@ -24,8 +20,7 @@ export class NativeAdManager {
   }
 
   readonly controllers: NativeAdController[] = [];
-  /** The view that loads and shows one native ad; supplied with the ad services. */
-  nativeAdView?: ComponentType<NativeAdViewProps>;
+  logEvent: (eventId: string, parameters: Record<string, string>) => void = () => {};
 
   constructor(private readonly random: () => number = Math.random) {}
 
@@ -34,8 +29,13 @@ export class NativeAdManager {
     if (!settings || this.controllers.length === 0) return null;
     const eligible = this.controllers.filter((c) => settings.nativeAdTypes.includes(c.networkId));
     const chosen = shuffledFirst(eligible, this.random);
-    const View = this.nativeAdView;
-    if (!chosen || !View) return null;
-    return <View controller={chosen} onError={onError} />;
+    if (!chosen) return null;
+    return (
+      <NativeAdWidget
+        adBuilder={(onFailed, onLoaded) => chosen.getWidget(onFailed, onLoaded)}
+        onError={onError}
+        logLoaded={() => this.logEvent('v3-imp-native-ad', { name: adNetworkIds.native })}
+      />
+    );
   }
 }

@@ -11,6 +11,7 @@ const glyphMap = {
   'arrow-left': 983117,
   cellphone: 983324,
   'chevron-left': 983361,
+  cancel: 984890,
   close: 983382,
   crop: 983454,
   'dots-vertical': 983513,

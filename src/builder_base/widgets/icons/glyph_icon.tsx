@@ -11,6 +11,7 @@ const standIns: Record<AppIconName, string> = {
   'alert-circle': '!',
   'arrow-expand-all': '⤢',
   'arrow-left': '←',
+  cancel: '⊘',
   cellphone: '▯',
   'chevron-left': '‹',
   close: '✕',

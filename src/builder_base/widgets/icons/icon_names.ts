@@ -3,6 +3,7 @@ export type AppIconName =
   | 'alert-circle'
   | 'arrow-expand-all'
   | 'arrow-left'
+  | 'cancel'
   | 'cellphone'
   | 'chevron-left'
   | 'close'

@@ -3,8 +3,8 @@ import { PixelRatio } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { buildAppModel } from '../../../builder/app_model_builder';
-import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
 import { WallpaperOutcome, WallpaperTarget } from '../../../platform/wallpaper/types';
+import { installAdReporter } from '../../../test_support/ad_reporter';
 import { fakeServices } from '../../../test_support/fake_services';
 import { renderScreens } from '../../../test_support/render_screens';
 import { ScriptedRewardedController } from '../../../test_support/scripted_rewarded_controller';
@@ -148,7 +148,7 @@ describe('setting a wallpaper from the viewer', () => {
   it('asks for a video in an online gallery and applies only after the reward', async () => {
     const ad = new ScriptedRewardedController({ loaded: true });
     const { services } = renderViewer(ONLINE_01);
-    RewardedManager.instance.controllers = [ad];
+    installAdReporter().rewardedManager.controllers = [ad];
     await openCropScreen();
     await cropAndChoose('Home screen');
     expect(screen.getByText('Watch a short video to set wallpaper')).toBeTruthy();
@@ -161,12 +161,29 @@ describe('setting a wallpaper from the viewer', () => {
     expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeTruthy();
   });
 
-  it('says no video is available when none is ready', async () => {
+  it.each([
+    ['none is ready', () => {}],
+    [
+      'the request rejects',
+      () =>
+        (installAdReporter().rewardedManager.showRewarded = () =>
+          Promise.reject(new Error('SDK gone'))),
+    ],
+    [
+      'the request throws',
+      () =>
+        (installAdReporter().rewardedManager.showRewarded = () => {
+          throw new Error('SDK gone');
+        }),
+    ],
+  ])('says no video is available when %s', async (_case, arrange) => {
     const { services } = renderViewer(ONLINE_01);
+    arrange();
     await openCropScreen();
     await cropAndChoose('Both');
     fireEvent.press(screen.getByText('Watch'));
     expect(await screen.findByText('Sorry, Video Not Available. Try later!')).toBeTruthy();
+    expect(screen.queryByText('Watch a short video to set wallpaper')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     await act(async () => {});
     expect(services.wallpaper.calls).toEqual([]);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
-import { RewardedManager } from '../../../builder_base/services/ads/rewarded_manager';
+import { AdReporter } from '../../../builder_base/services/ad_reporter';
 import { useHolderListener } from '../../../builder_base/state/state_holder_hooks';
 import { useShowDialog } from '../../../builder_base/widgets/dialog_host';
 import { RewardedDialog } from '../../../builder_base/widgets/rewarded_dialog';
@@ -15,6 +15,9 @@ import { WallpaperSet, WallpaperSettingError } from '../../models/set_wallpaper_
 import { CropCubitScope, SetWallpaperCubitScope } from '../../models/viewer_holders';
 import { WallpaperLocationDialog } from '../wallpaper_location_dialog';
 import type { ViewerMessage } from './viewer_snack_bar';
+
+/** Before the ad start-up has made its managers, no video is ready. */
+const noRewardedAds = { showRewarded: async () => false };
 
 export const watchVideoTitle = 'Watch a short video to set wallpaper';
 export const videoNotAvailableTitle = 'Sorry, Video Not Available. Try later!';
@@ -61,9 +64,13 @@ export function useWallpaperFlow(
                 {
                   label: 'Watch',
                   onPress: () => {
-                    void watch().then((shown) => {
-                      if (mounted.current) close(shown);
-                    });
+                    // A request that fails counts as no video: the dialog must not stay open.
+                    const answer = new Promise<boolean>((resolve) => resolve(watch()));
+                    void answer
+                      .catch(() => false)
+                      .then((shown) => {
+                        if (mounted.current) close(shown);
+                      });
                   },
                 },
               ]}
@@ -91,7 +98,7 @@ export function useWallpaperFlow(
     if (state instanceof ImagePicked) {
       void applyWallpaper(page, state.file, {
         enabled: model.rewardedConfig.enabled,
-        ads: RewardedManager.instance,
+        ads: AdReporter.instance?.rewardedManager ?? noRewardedAds,
       });
     } else if (state instanceof CroppingError && mounted.current) {
       show('error', state.message);

@@ -1,0 +1,47 @@
+import { presentOverlay } from '../overlays/overlay_host';
+import type { ConsentInformation, ConsentStatus } from './types';
+
+export type ConsentSimulation = 'notRequired' | 'required' | 'obtained' | 'noform';
+
+export function readConsentSimulation(search: string): ConsentSimulation {
+  const value = new URLSearchParams(search).get('consent');
+  return value === 'required' || value === 'obtained' || value === 'noform' ? value : 'notRequired';
+}
+
+// The form's code loads when the form is first shown.
+const loadForm = () => import('./consent_form_overlay');
+
+/** The consent SDK of the web build: the status the address gives, and a form of our own. */
+export function createSimulatedConsent(simulation: ConsentSimulation): ConsentInformation {
+  let status: ConsentStatus = simulation === 'noform' ? 'required' : simulation;
+  return {
+    requestConsentInfoUpdate(onSuccess) {
+      setTimeout(onSuccess, 0);
+    },
+    async isConsentFormAvailable() {
+      return simulation !== 'noform';
+    },
+    async getConsentStatus() {
+      return status;
+    },
+    loadConsentForm(onLoaded, onFailure) {
+      loadForm().then(
+        ({ ConsentFormOverlay }) =>
+          onLoaded({
+            show(onDismissed) {
+              const remove = presentOverlay(
+                <ConsentFormOverlay
+                  onAnswer={(consented) => {
+                    status = consented ? 'obtained' : 'required';
+                    remove();
+                    onDismissed(null);
+                  }}
+                />,
+              );
+            },
+          }),
+        (error: unknown) => onFailure(error instanceof Error ? error : new Error(String(error))),
+      );
+    },
+  };
+}
