@@ -1,4 +1,5 @@
 import { createEventAnalytics } from './analytics';
+import { applicationExit } from './app_exit';
 import { connectivity } from './connectivity';
 import { assetBytes } from './assets';
 import { developerLog } from './developer_log';
@@ -7,9 +8,10 @@ import { errorReporting } from './error_reporting';
 import { temporaryFiles } from './files';
 import { firebase } from './firebase';
 import { pictureCutter } from './image_crop';
-import { links } from './links';
+import { incomingLinks, links } from './links';
 import { locale } from './locale';
 import { preferences } from './preferences';
+import { push } from './push';
 import { usePullToRefresh } from './pull_to_refresh';
 import { shareSheet } from './share';
 import { initialMetrics } from './system_ui/initial_window_metrics';
@@ -25,6 +27,8 @@ export function createPlatformServices(): PlatformServices {
     firebase,
     preferences,
     links,
+    incomingLinks,
+    push,
     device,
     locale,
     initialWindowMetrics: initialMetrics,
@@ -34,6 +38,7 @@ export function createPlatformServices(): PlatformServices {
     shareSheet,
     wallpaper,
     pictureCutter,
+    applicationExit,
     pullToRefresh: usePullToRefresh,
   };
 }

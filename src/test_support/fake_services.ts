@@ -1,4 +1,5 @@
 import { FakeEventAnalytics } from '../platform/analytics/fake';
+import { FakeApplicationExit } from '../platform/app_exit/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { fakePullToRefresh } from '../platform/pull_to_refresh/fake';
 import { FakeAssetBytes } from '../platform/assets/fake';
@@ -8,11 +9,13 @@ import { FakeErrorReporting } from '../platform/error_reporting/fake';
 import { FakeTemporaryFiles } from '../platform/files/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
 import { FakePictureCutter } from '../platform/image_crop/fake';
-import { FakeLinkLauncher } from '../platform/links/fake';
+import { FakeIncomingLinks, FakeLinkLauncher } from '../platform/links/fake';
 import { FakeLocaleService } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
+import { FakePushNotifications } from '../platform/push/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import type { PlatformServices } from '../platform/types';
+import { LAUNCH_NOTICE_SHOWN } from '../builder_base/services/agreement/agreement_dao';
 import { FakeWallpaper } from '../platform/wallpaper/fake';
 
 export interface FakeServices extends PlatformServices {
@@ -22,6 +25,8 @@ export interface FakeServices extends PlatformServices {
   firebase: FakeFirebase;
   preferences: FakePreferences;
   links: FakeLinkLauncher;
+  incomingLinks: FakeIncomingLinks;
+  push: FakePushNotifications;
   device: FakeDeviceInfo;
   locale: FakeLocaleService;
   connectivity: FakeConnectivity;
@@ -30,6 +35,7 @@ export interface FakeServices extends PlatformServices {
   shareSheet: FakeShareSheet;
   wallpaper: FakeWallpaper;
   pictureCutter: FakePictureCutter;
+  applicationExit: FakeApplicationExit;
 }
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -38,8 +44,11 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     errorReporting: new FakeErrorReporting(),
     analytics: new FakeEventAnalytics(),
     firebase: new FakeFirebase(),
-    preferences: new FakePreferences(),
+    // A returning user: the launch notice, which covers the first page, has tests of its own.
+    preferences: new FakePreferences({ [LAUNCH_NOTICE_SHOWN]: true }),
     links: new FakeLinkLauncher(),
+    incomingLinks: new FakeIncomingLinks(),
+    push: new FakePushNotifications(),
     device: new FakeDeviceInfo(),
     locale: new FakeLocaleService(),
     initialWindowMetrics: () => ({
@@ -52,6 +61,7 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     shareSheet: new FakeShareSheet(),
     wallpaper: new FakeWallpaper(),
     pictureCutter: new FakePictureCutter(),
+    applicationExit: new FakeApplicationExit(),
     pullToRefresh: fakePullToRefresh,
     ...overrides,
   };

@@ -7,7 +7,7 @@ import { fakeServices } from '../../test_support/fake_services';
 import { freshSingletons } from '../../test_support/fresh_singletons';
 import { buildAppModel } from '../app_model_builder';
 import { main } from '../main';
-import { ApplicationView } from '../root_view';
+import { ApplicationView, attachRoot } from '../root_view';
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@errors.example.com/42';
 
@@ -22,7 +22,11 @@ function appModelWith(adsInitializer: () => Promise<void>, sentryDsn = dsn): () 
 }
 
 describe('start-up', () => {
-  beforeEach(freshSingletons);
+  beforeEach(() => {
+    freshSingletons();
+    // Each test is a new process: no root from an earlier test is still attached.
+    attachRoot(<></>);
+  });
 
   it('shows no screen while the ad services are starting, and the dashboard once they have', async () => {
     let adsStarted!: () => void;

@@ -3,3 +3,11 @@ export interface LinkLauncher {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
+
+/** Addresses that open the app (deep links) from outside it. */
+export interface IncomingLinks {
+  /** The address the app was started with, if any. */
+  initialUrl(): Promise<string | null>;
+  /** Addresses that arrive while the app runs; returns the function that stops listening. */
+  subscribe(listener: (url: string) => void): () => void;
+}
