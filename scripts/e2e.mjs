@@ -8,9 +8,19 @@ import { nodeArgs, runCommand } from './lib/run_command.mjs';
 import { serve } from './lib/static_server.mjs';
 import { buildWeb, distDir, ensureSamplePictures } from './lib/web_build.mjs';
 
+/**
+ * Push is off without an app id; the journeys tap simulated notifications, so their build has one
+ * (the web stand-in never contacts the push service with it).
+ */
+function journeySettings() {
+  return {
+    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID || '00000000-0000-4000-8000-000000000000',
+  };
+}
+
 async function main() {
   await ensureSamplePictures();
-  await buildWeb({ reuse: process.env.E2E_SKIP_BUILD === '1' });
+  await buildWeb({ reuse: process.env.E2E_SKIP_BUILD === '1', settings: journeySettings() });
   const chromiumPath = findChromium();
   const server = await serve({ root: distDir, port: 0 });
   console.log(`Serving dist/ at ${server.url} for the journeys; Chromium: ${chromiumPath}`);

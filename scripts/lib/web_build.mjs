@@ -10,11 +10,14 @@ export async function ensureSamplePictures() {
   await runChecked(node, args);
 }
 
-/** Exports the web app into dist/; `reuse` keeps an existing export instead. */
-export async function buildWeb({ reuse = false } = {}) {
+/**
+ * Exports the web app into dist/; `reuse` keeps an existing export instead. `settings` are build
+ * settings (environment variables) for this export, over those of the environment.
+ */
+export async function buildWeb({ reuse = false, settings = {} } = {}) {
   if (reuse && existsSync(path.join(distDir, 'index.html'))) {
     console.log('Reusing the existing web build in dist/');
     return;
   }
-  await runChecked(npmCommand, ['run', 'build:web']);
+  await runChecked(npmCommand, ['run', 'build:web'], { env: { ...process.env, ...settings } });
 }

@@ -58,7 +58,11 @@ export class IncomingLinkRouter {
   navigatorReady(): void {
     if (this.ready) return;
     this.ready = true;
-    for (const route of this.pending.splice(0)) this.open(route);
+    // After the container has recorded its first page (on the web, its history entry): a page
+    // pushed before that would take the first page's place in the browser's history.
+    setTimeout(() => {
+      for (const route of this.pending.splice(0)) this.open(route);
+    }, 0);
   }
 
   /** Native links: the start address and those that arrive later; returns the unsubscribe. */
