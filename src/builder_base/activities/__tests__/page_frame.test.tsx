@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -57,6 +57,13 @@ describe('page frame', () => {
       expect(screen.queryAllByLabelText('Back').length > 0).toBe(shown);
     },
   );
+
+  it("draws the back button's icon at the app bar's icon size, 34", async () => {
+    renderPage(aboutModel1753593732764772(), { below: true });
+    const back = screen.getByLabelText('Back');
+    const glyph = await within(back).findByText(/./);
+    expect(StyleSheet.flatten(glyph.props.style).fontSize).toBe(34);
+  });
 
   it('draws a page without a theme in the global theme', () => {
     const appModel = renderPage(aboutModel1753593732764772());

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, type ReactElement, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -25,8 +25,8 @@ export interface AppBarWithSearchBarProps {
   flexibleSpace?: ReactElement;
   elevation?: number;
   onSearch: (text: string) => void;
-  /** 0..1; the collapsing dashboard header fades its toolbar. */
-  toolbarOpacity?: number;
+  /** 0..1; the collapsing dashboard header fades its toolbar as it scrolls away. */
+  toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
 }
 
 /** A page's app bar, with the search bar that can slide in over it. */
@@ -67,13 +67,13 @@ export function PageAppBar({
       ]}
     >
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
-      <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+      <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]} testID="app-bar-toolbar">
         {leading ??
           (automaticallyImplyLeading && navigation.canGoBack() ? (
             <IconButton
               icon="arrow-left"
               color={iconColor}
-              size={Math.min(iconTheme.size, 28)}
+              size={iconTheme.size}
               accessibilityLabel="Back"
               onPress={() => navigation.goBack()}
             />
@@ -91,10 +91,14 @@ export function PageAppBar({
         ))}
         {overflow.length > 0 ? (
           <Suspense fallback={null}>
-            <OverflowMenu actions={overflow} color={iconColor} />
+            <OverflowMenu
+              actions={overflow}
+              color={cssColor(theme.appBarTheme.actionsIconTheme.color)}
+              size={theme.appBarTheme.actionsIconTheme.size}
+            />
           </Suspense>
         ) : null}
-      </View>
+      </Animated.View>
     </View>
   );
 }

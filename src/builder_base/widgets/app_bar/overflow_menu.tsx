@@ -12,9 +12,11 @@ import { IconButton } from '../icons/icon_button';
 export default function OverflowMenu({
   actions,
   color,
+  size,
 }: {
   actions: readonly AppBarAction[];
   color: string;
+  size: number;
 }) {
   const [open, setOpen] = useState(false);
   const theme = usePageTheme();
@@ -27,11 +29,11 @@ export default function OverflowMenu({
           <IconButton
             icon="dots-vertical"
             color={color}
+            size={size}
             accessibilityLabel="More options"
             onPress={() => setOpen(true)}
           />
         }
-        anchorPosition="bottom"
         contentStyle={[styles.menu, { backgroundColor: cssColor(theme.colorScheme.background) }]}
       >
         {actions.map((action, index) => (
@@ -49,6 +51,7 @@ export default function OverflowMenu({
   );
 }
 
+// The menu's top edge sits 50 below the top edge of its button.
 const styles = StyleSheet.create({
   menu: { marginTop: 50 },
 });
