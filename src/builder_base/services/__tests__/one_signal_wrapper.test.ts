@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import * as config from '../../../builder/config';
 import { FakeDeveloperLog } from '../../../platform/developer_log/fake';

@@ -13,6 +13,7 @@ import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
 import { toTextStyle } from '../../theme/text_style';
 import { appBarColor } from '../../theme/theme_data';
+import { useOpenDrawer } from '../drawer/drawer_scope';
 import { IconButton } from '../icons/icon_button';
 import { SearchBarWidget } from './search_bar_widget';
 
@@ -54,6 +55,7 @@ export function PageAppBar({
 }: AppBarWithSearchBarProps) {
   const theme = usePageTheme();
   const navigation = useNavigation();
+  const openDrawer = useOpenDrawer();
   const { buttons, overflow } = layoutAppBarActions(actions);
   const iconTheme = theme.appBarTheme.iconTheme;
   const iconColor = cssColor(iconTheme.color);
@@ -69,7 +71,15 @@ export function PageAppBar({
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
       <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]} testID="app-bar-toolbar">
         {leading ??
-          (automaticallyImplyLeading && navigation.canGoBack() ? (
+          (automaticallyImplyLeading && openDrawer ? (
+            <IconButton
+              icon="menu"
+              color={iconColor}
+              size={iconTheme.size}
+              accessibilityLabel="Open navigation menu"
+              onPress={openDrawer}
+            />
+          ) : automaticallyImplyLeading && navigation.canGoBack() ? (
             <IconButton
               icon="arrow-left"
               color={iconColor}

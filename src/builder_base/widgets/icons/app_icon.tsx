@@ -8,6 +8,7 @@ const glyphMap = {
   close: 983382,
   'dots-vertical': 983513,
   magnify: 983881,
+  menu: 983900,
 } as const;
 
 export type AppIconName = keyof typeof glyphMap;
