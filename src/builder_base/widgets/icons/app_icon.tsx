@@ -6,9 +6,11 @@ const glyphMap = {
   'arrow-left': 983117,
   'chevron-left': 983361,
   close: 983382,
+  'currency-usd': 983489,
   'dots-vertical': 983513,
   magnify: 983881,
   menu: 983900,
+  translate: 984522,
 } as const;
 
 export type AppIconName = keyof typeof glyphMap;
