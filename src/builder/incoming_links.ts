@@ -109,7 +109,9 @@ export class IncomingLinkRouter {
       getStateFromPath: (path, options) => {
         const state = getStateFromPath(path, options);
         const top = state?.routes[state.routes.length - 1];
-        if (!top || top.name === appModel.initialRoute || !(top.name in screens)) return state;
+        if (!top || top.name === appModel.initialRoute || !Object.hasOwn(screens, top.name)) {
+          return state;
+        }
         this.offer(top.name);
         return firstPage;
       },

@@ -5,6 +5,7 @@ import { FakeIncomingLinks } from '../../platform/links/fake';
 import { fakeServices } from '../../test_support/fake_services';
 import { renderApp } from '../../test_support/render_app';
 import { buildAppModel } from '../app_model_builder';
+import { IncomingLinkRouter } from '../incoming_links';
 
 const appId = '0f3c7a52-1b2d-4e8f-9a6b-3c4d5e6f7a8b';
 
@@ -57,5 +58,37 @@ describe('links and notifications from outside the app', () => {
     // The dashboard has a card of the same name: the gallery's page is told by its label.
     const gallery = await screen.findByLabelText('Gallery page', {}, { timeout: 10_000 });
     expect(within(gallery).getByTestId('app-bar-title')).toHaveTextContent('Online Collection 01');
+  });
+});
+
+describe('web addresses', () => {
+  function router() {
+    const appModel = buildAppModel();
+    const offered: string[] = [];
+    const links = new IncomingLinkRouter(appModel, { currentNavigator: () => undefined });
+    jest.spyOn(links, 'offer').mockImplementation((route) => void offered.push(route));
+    const { getStateFromPath, config } = links.linking();
+    const stateOf = (path: string) => getStateFromPath!(path, config);
+    return { appModel, offered, stateOf };
+  }
+
+  it("open an activity's page through the controller, on top of the first page", () => {
+    const { appModel, offered, stateOf } = router();
+    expect(stateOf('/about')).toEqual({ routes: [{ name: appModel.initialRoute }] });
+    expect(stateOf('/photogallery_1753592121_c3926efaf8/')).toEqual({
+      routes: [{ name: appModel.initialRoute }],
+    });
+    expect(offered).toEqual(['/about', '/photogallery_1753592121_c3926efaf8']);
+  });
+
+  it("leave the first page's and the viewer's addresses to the navigator", () => {
+    const { offered, stateOf } = router();
+    expect(stateOf('/dashboard_1622707689_3b016e207d')?.routes.at(-1)?.name).toBe(
+      '/dashboard_1622707689_3b016e207d',
+    );
+    expect(stateOf('/photo/photogallery_1698217377_3eb9811e6d/7')?.routes.at(-1)?.name).toBe(
+      'photo_viewer',
+    );
+    expect(offered).toEqual([]);
   });
 });

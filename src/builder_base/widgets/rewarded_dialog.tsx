@@ -1,9 +1,8 @@
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
-export interface RewardedDialogAction {
-  label: string;
-  onPress: () => void;
-}
+import { type DialogButton, DialogButtons } from './dialog_buttons';
+
+export type RewardedDialogAction = DialogButton;
 
 /** An alert about a rewarded video: a title and buttons, in order. Shown through a DialogHost. */
 export function RewardedDialog({
@@ -16,13 +15,7 @@ export function RewardedDialog({
   return (
     <>
       <Dialog.Title>{text}</Dialog.Title>
-      <Dialog.Actions>
-        {actions.map((action) => (
-          <Button key={action.label} onPress={action.onPress}>
-            {action.label}
-          </Button>
-        ))}
-      </Dialog.Actions>
+      <DialogButtons actions={actions} />
     </>
   );
 }

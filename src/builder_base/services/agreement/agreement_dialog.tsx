@@ -5,19 +5,17 @@ import RenderHtml, {
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { usePlatformServices } from '../../app_context';
 import { MaterialThemeScope } from '../../theme/material_theme';
 import { PageTheme, usePageTheme } from '../../theme/page_theme';
 import { toTextStyle } from '../../theme/text_style';
 import type { ThemeData } from '../../theme/theme_data';
+import { type DialogButton, DialogButtons } from '../../widgets/dialog_buttons';
 import { decodeNoticeMessage, isOpenableNoticeLink } from './notice_html';
 
-export interface AgreementDialogAction {
-  label: string;
-  onPress: () => void;
-}
+export type AgreementDialogAction = DialogButton;
 
 /** A notice's title and its HTML message (Base64 over UTF-8). */
 export interface NoticeContent {
@@ -44,13 +42,7 @@ export function AgreementDialog({
           <NoticeHtml message={launchNotice.message} />
         </ScrollView>
       </Dialog.ScrollArea>
-      <Dialog.Actions>
-        {actions.map((action) => (
-          <Button key={action.label} onPress={action.onPress}>
-            {action.label}
-          </Button>
-        ))}
-      </Dialog.Actions>
+      <DialogButtons actions={actions} />
     </>
   );
 }
