@@ -60,7 +60,13 @@ export function DialogWithClipPath({
           accessibilityRole="button"
           onPress={onClose}
         />
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+        {/* Sized explicitly: an SVG element left to itself is 300 × 150 in a browser. */}
+        <Svg
+          width={area.width}
+          height={area.height}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
           <AnimatedPath d={roundedOutlinePath(outline.corners, 2)} fill={fill} />
         </Svg>
         <View

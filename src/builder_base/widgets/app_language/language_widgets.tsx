@@ -1,5 +1,5 @@
 import { lazy, Suspense, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatformServices } from '../../app_context';
@@ -27,6 +27,7 @@ export function LanguageCurrencySelectionAppBarWidget() {
         accessibilityLabel="Language and currency"
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         onPress={open}
+        style={styles.button}
       >
         <AppBarWidget panel={false} />
       </Pressable>
@@ -48,3 +49,6 @@ export function LanguageCurrencySelectionAppBarWidget() {
     </>
   );
 }
+
+// Sized by its content wherever it is placed: the popup grows out of its frame.
+const styles = StyleSheet.create({ button: { alignSelf: 'flex-start' } });
