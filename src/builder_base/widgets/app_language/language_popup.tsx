@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { MaterialThemeScope } from '../../theme/material_theme';
 import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
 import type { AppLanguage } from '../../services/app_language/app_language';
 import type { Rect } from '../clip_outline';
+import { PopupMenu } from '../popup_menu';
 import { DialogWithClipPath } from '../show_dialog_with_clippath';
 import { useAppLanguageProviders, useAsyncValue } from './app_language_hooks';
 import { AppBarWidget } from './app_bar_widget';
@@ -96,23 +96,21 @@ function LanguageDropdown({
   languages: readonly AppLanguage[];
   current: AppLanguage | null;
 }) {
-  const [open, setOpen] = useState(false);
+  const scheme = usePageTheme().colorScheme;
   return (
-    <MaterialThemeScope>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Button mode="outlined" onPress={() => setOpen(true)}>
+    <PopupMenu
+      offsetY={48}
+      backgroundColor={cssColor(scheme.surface)}
+      textColor={cssColor(scheme.onSurface)}
+      entries={languages.map((language) => ({ label: language.name, onSelect: () => {} }))}
+      anchor={(open) => (
+        <MaterialThemeScope>
+          <Button mode="outlined" onPress={open}>
             {current?.name ?? 'Choose a language'}
           </Button>
-        }
-      >
-        {languages.map((language) => (
-          <Menu.Item key={language.code} title={language.name} onPress={() => setOpen(false)} />
-        ))}
-      </Menu>
-    </MaterialThemeScope>
+        </MaterialThemeScope>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { aboutModel1753593732764772 } from '../../../../builder/config';
 import { renderApp } from '../../../../test_support/render_app';
@@ -13,24 +12,7 @@ import {
 import { popupOutline, roundedOutlinePath } from '../../clip_outline';
 import { AppLanguageContext } from '../app_language_hooks';
 import { LanguageCurrencySelectionAppBarWidget } from '../language_widgets';
-
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
-/** The test renderer's native view behind an element answers `measureInWindow` with a frame. */
-function placeInWindow(
-  element: ReactTestInstance,
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-) {
-  let node: ReactTestInstance | null = element;
-  while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
-    node = node.parent;
-  }
-  const view = node!.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> };
-  view.measureInWindow.mockImplementation((callback) => callback(x, y, width, height));
-}
+import { placeInWindow } from '../../../../test_support/place_in_window';
 
 /** Lets loads that fail at once settle. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
