@@ -1,8 +1,9 @@
-import { Dialog } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
-import { type DialogButton, DialogButtons } from './dialog_buttons';
-
-export type RewardedDialogAction = DialogButton;
+export interface RewardedDialogAction {
+  label: string;
+  onPress: () => void;
+}
 
 /** An alert about a rewarded video: a title and buttons, in order. Shown through a DialogHost. */
 export function RewardedDialog({
@@ -15,7 +16,13 @@ export function RewardedDialog({
   return (
     <>
       <Dialog.Title>{text}</Dialog.Title>
-      <DialogButtons actions={actions} />
+      <Dialog.Actions>
+        {actions.map((action) => (
+          <Button key={action.label} onPress={action.onPress}>
+            {action.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
     </>
   );
 }

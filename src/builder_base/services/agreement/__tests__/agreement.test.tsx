@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Modal } from 'react-native';
 
 import { buildAppModel } from '../../../../builder/app_model_builder';
 import { FakePreferences } from '../../../../platform/preferences/fake';
@@ -25,9 +25,10 @@ const noticeText =
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
+/** The system back action: the platform asks the open modal to close. */
 function pressBack() {
   act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   });
 }
 
