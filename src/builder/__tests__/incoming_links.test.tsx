@@ -37,7 +37,6 @@ describe('links and notifications from outside the app', () => {
     expect(navigationEvents(services)).toEqual(['AboutModel']);
   });
 
-  // The gallery page's code loads on first use: slow on a busy machine.
   it('open the gallery a notification names', async () => {
     const services = fakeServices();
     const base = buildAppModel();
@@ -59,7 +58,7 @@ describe('links and notifications from outside the app', () => {
     // The dashboard has a card of the same name: the gallery's page is told by its label.
     const gallery = await screen.findByLabelText('Gallery page', {}, { timeout: 10_000 });
     expect(within(gallery).getByTestId('app-bar-title')).toHaveTextContent('Online Collection 01');
-  }, 20_000);
+  });
 });
 
 describe('web addresses', () => {
