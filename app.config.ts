@@ -8,7 +8,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-localization',
     'expo-font',
     ['react-native-google-mobile-ads', { androidAppId: settings.admobAndroidAppId }],
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'production' }],
+    ['onesignal-expo-plugin', { mode: settings.oneSignalMode }],
+    './config/plugins/push_launch_urls.js',
     '@sentry/react-native/expo',
   ];
   if (process.env.GOOGLE_SERVICES_JSON) {

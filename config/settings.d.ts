@@ -13,6 +13,7 @@ export interface BuildSettings {
   flurryAndroidApiKey: string;
   flurryIosApiKey: string;
   oneSignalAppId: string;
+  oneSignalMode: string;
   projectId: string;
   adReporterBaseUrl: string;
   adReporterId: string;

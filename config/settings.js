@@ -94,6 +94,12 @@ const SETTING_RULES = {
     pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     describe: 'push application id; empty switches push off',
   },
+  oneSignalMode: {
+    env: 'ONESIGNAL_MODE',
+    fallback: 'production',
+    pattern: /^(development|production)$/,
+    describe: 'push plug-in mode (development for debug builds)',
+  },
   projectId: {
     env: 'BUILDER_PROJECT_ID',
     fallback: '',

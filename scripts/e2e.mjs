@@ -11,16 +11,26 @@ import { serve } from './lib/static_server.mjs';
 import { buildWeb, distDir, ensureSamplePictures } from './lib/web_build.mjs';
 
 /**
+/**
  * The journeys' build reports ads to a stand-in of the reporting service, which the journeys
- * answer from inside the browser (the host does not exist).
+ * answer from inside the browser (the host does not exist). Push is off without an app id; the
+ * journeys tap simulated notifications, so their build has one (the web stand-in never contacts
+ * the push service with it).
  */
-const journeySettings = JSON.parse(
+const reporterSettings = JSON.parse(
   await readFile(new URL('../e2e/support/reporter_settings.json', import.meta.url), 'utf8'),
 );
 
+function journeySettings() {
+  return {
+    ...reporterSettings,
+    ONESIGNAL_APP_ID: process.env.ONESIGNAL_APP_ID || '00000000-0000-4000-8000-000000000000',
+  };
+}
+
 async function main() {
   await ensureSamplePictures();
-  await buildWeb({ reuse: process.env.E2E_SKIP_BUILD === '1', settings: journeySettings });
+  await buildWeb({ reuse: process.env.E2E_SKIP_BUILD === '1', settings: journeySettings() });
   const chromiumPath = findChromium();
   const server = await serve({ root: distDir, port: 0 });
   console.log(`Serving dist/ at ${server.url} for the journeys; Chromium: ${chromiumPath}`);

@@ -9,9 +9,19 @@ export function launchChromium(executablePath) {
   return chromium.launch({ executablePath, args: profile.launchArgs });
 }
 
-/** A fresh context has its own empty cache, so every page opened in one loads cold. */
-export function newPhoneContext(browser, { locale = 'en-US' } = {}) {
-  return browser.newContext({ ...profile.phone, locale });
+/**
+ * A fresh context has its own empty cache, so every page opened in one loads cold. It is a
+ * returning user's browser: the first-start launch notice would cover the page being measured.
+ */
+export async function newPhoneContext(browser, { locale = 'en-US' } = {}) {
+  const context = await browser.newContext({ ...profile.phone, locale });
+  await context.addInitScript(() => {
+    // Pages without storage of their own (about:blank) have nothing to mark.
+    try {
+      window.localStorage.setItem('launchNoticeShown', 'true');
+    } catch {}
+  });
+  return context;
 }
 
 export async function throttleCpu(context, page, rate) {

@@ -10,14 +10,28 @@ export function launchChromium(): Promise<Browser> {
 
 export interface PhoneOptions {
   locale?: string;
+  /**
+   * A browser that has never run the app, which shows the launch notice over its first page.
+   * By default the notice was acknowledged on an earlier visit, so that it covers nothing.
+   */
+  firstStart?: boolean;
 }
 
 /** A fresh context shaped like the phone the layout is designed for. */
-export function newPhoneContext(
+export async function newPhoneContext(
   browser: Browser,
-  { locale = 'en-US' }: PhoneOptions = {},
+  { locale = 'en-US', firstStart = false }: PhoneOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...profile.phone, locale });
+  const context = await browser.newContext({ ...profile.phone, locale });
+  if (!firstStart) {
+    await context.addInitScript(() => {
+      // Pages without storage of their own (about:blank) have nothing to mark.
+      try {
+        window.localStorage.setItem('launchNoticeShown', 'true');
+      } catch {}
+    });
+  }
+  return context;
 }
 
 /** One Chromium for a test file: launched before its tests, closed after them. */

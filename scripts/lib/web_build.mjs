@@ -12,7 +12,7 @@ export async function ensureSamplePictures() {
 
 /**
  * Exports the web app into dist/; `reuse` keeps an existing export instead. `settings` are build
- * settings (environment variables) for this export.
+ * settings (environment variables) for this export, over those of the environment.
  */
 export async function buildWeb({ reuse = false, settings = {} } = {}) {
   if (reuse && existsSync(path.join(distDir, 'index.html'))) {

@@ -55,6 +55,7 @@ export function buildAppModel(services?: PlatformServices): AppModel {
   );
 }
 
-// "Welcome to Glimora Collections! Enjoy our wallpapers." in UTF-8, Base64.
+// The notice's HTML, UTF-8 in standard Base64: "📢 Note: Please allow a few minutes for the online
+// gallery to load, and thank you for your patience as we strive to enhance your experience."
 const launchNoticeMessage =
-  'V2VsY29tZSB0byBHbGltb3JhIENvbGxlY3Rpb25zISBFbmpveSBvdXIgd2FsbHBhcGVycy4=';
+  '8J+ToiBOb3RlOiBQbGVhc2UgYWxsb3cgYSBmZXcgbWludXRlcyBmb3IgdGhlIG9ubGluZSBnYWxsZXJ5IHRvIGxvYWQsIGFuZCB0aGFuayB5b3UgZm9yIHlvdXIgcGF0aWVuY2UgYXMgd2Ugc3RyaXZlIHRvIGVuaGFuY2UgeW91ciBleHBlcmllbmNlLg==';

@@ -1,10 +1,10 @@
 import {
+  createNavigationContainerRef,
   DarkTheme,
-  type LinkingOptions,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   useIsFocused,
-  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
 import { AppModelContext, PlatformServicesContext, useAppModel } from '../builder_base/app_context';
 import type { AppModel } from '../builder_base/models/app_model';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
 import {
   AppointmentCubit,
@@ -29,20 +30,23 @@ import {
   notifyObservers,
   type ObservedRoute,
 } from '../builder_base/services/navigator_observers';
+import type { NavigatorKey } from '../builder_base/services/app_links';
+import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app';
 import { prefetchCodePieces, prefetchWhenIdle } from '../builder_base/helpers/code_pieces';
+import { detached } from '../builder_base/helpers/outside_calls';
 import { whenReconnected } from '../builder_base/helpers/reconnect';
 import { useAppFonts } from '../builder_base/theme/fonts';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import { PageLoadFailure } from '../builder_base/widgets/load_failure_panel';
 import { provideMaterialViews } from '../builder_base/widgets/material_views_loader';
-import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
+import { photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { IdleModulesContext } from './idle_modules_context';
+import { IncomingLinkRouter, navigatorKeyOf } from './incoming_links';
 import { useRestoredNavigation } from './use_restored_navigation';
-import { detached } from '../builder_base/helpers/outside_calls';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,24 +57,6 @@ const PhotoViewerScreen = lazyView(
 );
 
 provideMaterialViews(() => import('../gallery_activity/widgets/gallery_screens'));
-
-/** The app's URL scheme, in both spellings that notification links use. */
-const schemes = ['belvoxav3://', 'belvoxaV3://'];
-
-/** Each activity's route is also its URL path on the web, so `/about` opens the about page. */
-export function linkingFor(appModel: AppModel): LinkingOptions<Record<string, undefined>> {
-  const screens: Record<string, string> = {};
-  for (const activity of appModel.activityList) {
-    screens[activity.model.route] ??= activity.model.route.slice(1);
-  }
-  return {
-    prefixes: schemes,
-    config: {
-      initialRouteName: appModel.initialRoute,
-      screens: { ...screens, [photoViewerRoute]: photoViewerPath },
-    },
-  };
-}
 
 /** The navigator's pages; a page that is not an activity's (the viewer) has no route name. */
 function currentStack(
@@ -122,6 +108,21 @@ export interface MyAppProps {
 
 const startedRoots = new WeakSet<AppModel>();
 
+type NavigationRef = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+/** The one navigator of an app, named before it exists (push and links wait for it). */
+const navigatorKeys = new WeakMap<AppModel, { ref: NavigationRef; key: NavigatorKey }>();
+
+function navigatorKeyFor(appModel: AppModel) {
+  let entry = navigatorKeys.get(appModel);
+  if (!entry) {
+    const ref: NavigationRef = createNavigationContainerRef();
+    entry = { ref, key: navigatorKeyOf(ref) };
+    navigatorKeys.set(appModel, entry);
+  }
+  return entry;
+}
+
 /** The root of the view tree. */
 export function MyApp({ appModel, appointmentRepository, services }: MyAppProps) {
   if (!startedRoots.has(appModel)) {
@@ -129,6 +130,12 @@ export function MyApp({ appModel, appointmentRepository, services }: MyAppProps)
     // Keyed outside the component, since React may render a root again before it commits.
     startedRoots.add(appModel);
     RateApp.instance.init(appModel.rateAppConfig);
+    OneSignalWrapper.instance.start(
+      services,
+      appModel.oneSignalAppId,
+      appModel.activityList,
+      navigatorKeyFor(appModel).key,
+    );
   }
   const [idle] = useState(() => ({
     appointmentRepository,
@@ -166,7 +173,8 @@ function AppView({
     () => whenReconnected(services.connectivity, () => void prefetchCodePieces()),
     [services],
   );
-  const navigationRef = useNavigationContainerRef();
+  const { ref: navigationRef, key: navigatorKey } = navigatorKeyFor(appModel);
+  const [navigatorReady, setNavigatorReady] = useState(false);
   const [locale] = useState(() => {
     const [supported] = SupportedLocalesHelper.supportedLocales(preferredLocales(services));
     detached(
@@ -176,7 +184,12 @@ function AppView({
     return supported;
   });
   const routes = useMemo(() => routeTable(appModel.activityList), [appModel]);
-  const linking = useMemo(() => linkingFor(appModel), [appModel]);
+  const [incomingLinks] = useState(() => new IncomingLinkRouter(appModel, navigatorKey));
+  const linking = useMemo(() => incomingLinks.linking(), [incomingLinks]);
+  useEffect(
+    () => incomingLinks.listen(services.incomingLinks, (line) => services.developerLog.log(line)),
+    [incomingLinks, services],
+  );
   const observers = useMemo<NavigatorObserver[]>(
     () => [
       new AudioPlayerNavigatorObserver(idle.audioPlayer),
@@ -206,6 +219,8 @@ function AppView({
         onReady={() => {
           detached(() => services.errorReporting.registerNavigationContainer(navigationRef));
           stack.current = currentStack(navigationRef.getRootState(), routes);
+          setNavigatorReady(true);
+          incomingLinks.navigatorReady();
         }}
         onStateChange={(state) => {
           const next = currentStack(state, routes);
@@ -214,19 +229,21 @@ function AppView({
           navigation.save(state);
         }}
       >
-        <Stack.Navigator
-          initialRouteName={appModel.initialRoute}
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        >
-          {[...routes].map(([route, activity]) => (
-            <Stack.Screen key={route} name={route} options={{ title: activity.model.title }}>
-              {() => <ActivityPage activity={activity} />}
+        <AgreementScope launchNotice={appModel.launchNotice} navigatorReady={navigatorReady}>
+          <Stack.Navigator
+            initialRouteName={appModel.initialRoute}
+            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          >
+            {[...routes].map(([route, activity]) => (
+              <Stack.Screen key={route} name={route} options={{ title: activity.model.title }}>
+                {() => <ActivityPage activity={activity} />}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name={photoViewerRoute} options={{ animation: 'fade' }}>
+              {(props) => <PhotoViewerScreen {...props} />}
             </Stack.Screen>
-          ))}
-          <Stack.Screen name={photoViewerRoute} options={{ animation: 'fade' }}>
-            {(props) => <PhotoViewerScreen {...props} />}
-          </Stack.Screen>
-        </Stack.Navigator>
+          </Stack.Navigator>
+        </AgreementScope>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import { adNetwork } from './ads';
 import { createEventAnalytics } from './analytics';
 import { appLifecycle } from './app_lifecycle';
+import { applicationExit } from './app_exit';
 import { connectivity } from './connectivity';
 import { assetBytes } from './assets';
 import { consentInformation, legacyConsentDialog } from './consent';
@@ -11,9 +12,10 @@ import { temporaryFiles } from './files';
 import { firebase } from './firebase';
 import { http } from './http';
 import { pictureCutter } from './image_crop';
-import { links } from './links';
+import { incomingLinks, links } from './links';
 import { locale } from './locale';
 import { preferences } from './preferences';
+import { push } from './push';
 import { usePullToRefresh } from './pull_to_refresh';
 import { shareSheet } from './share';
 import { systemBars } from './system_bars';
@@ -31,6 +33,8 @@ export function createPlatformServices(): PlatformServices {
     firebase,
     preferences,
     links,
+    incomingLinks,
+    push,
     device,
     locale,
     initialWindowMetrics: initialMetrics,
@@ -47,6 +51,7 @@ export function createPlatformServices(): PlatformServices {
     http,
     appLifecycle,
     systemBars,
+    applicationExit,
     pullToRefresh: usePullToRefresh,
   };
 }

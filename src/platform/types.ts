@@ -1,6 +1,7 @@
 import type { AdNetwork } from './ads/types';
 import type { EventAnalytics } from './analytics/types';
 import type { AppLifecycle } from './app_lifecycle/types';
+import type { ApplicationExit } from './app_exit/types';
 import type { Connectivity } from './connectivity/types';
 import type { AssetBytes } from './assets/types';
 import type { ConsentInformation, LegacyConsentDialog } from './consent/types';
@@ -11,9 +12,10 @@ import type { TemporaryFiles } from './files/types';
 import type { Firebase } from './firebase/types';
 import type { HttpClient } from './http/types';
 import type { PictureCutter } from './image_crop/types';
-import type { LinkLauncher } from './links/types';
+import type { IncomingLinks, LinkLauncher } from './links/types';
 import type { LocaleService } from './locale/types';
 import type { Preferences } from './preferences/types';
+import type { PushNotifications } from './push/types';
 import type { UsePullToRefresh } from './pull_to_refresh/types';
 import type { ShareSheet } from './share/types';
 import type { SystemBars } from './system_bars/types';
@@ -29,6 +31,8 @@ export interface PlatformServices {
   firebase: Firebase;
   preferences: Preferences;
   links: LinkLauncher;
+  incomingLinks: IncomingLinks;
+  push: PushNotifications;
   device: DeviceInfo;
   locale: LocaleService;
   initialWindowMetrics: InitialWindowMetrics;
@@ -46,6 +50,7 @@ export interface PlatformServices {
   http: HttpClient;
   appLifecycle: AppLifecycle;
   systemBars: SystemBars;
+  applicationExit: ApplicationExit;
   /** A hook: pull-to-refresh for a scrolling list. */
   pullToRefresh: UsePullToRefresh;
 }

@@ -2,6 +2,7 @@ import { FakeAdNetwork } from '../platform/ads/fake';
 import { FakeEventAnalytics } from '../platform/analytics/fake';
 import { FakeAppLifecycle } from '../platform/app_lifecycle/fake';
 import { FakeConsentInformation, FakeLegacyConsentDialog } from '../platform/consent/fake';
+import { FakeApplicationExit } from '../platform/app_exit/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { fakePullToRefresh } from '../platform/pull_to_refresh/fake';
 import { FakeAssetBytes } from '../platform/assets/fake';
@@ -12,13 +13,15 @@ import { FakeTemporaryFiles } from '../platform/files/fake';
 import { FakeFirebase } from '../platform/firebase/fake';
 import { FakeHttpClient } from '../platform/http/fake';
 import { FakePictureCutter } from '../platform/image_crop/fake';
-import { FakeLinkLauncher } from '../platform/links/fake';
+import { FakeIncomingLinks, FakeLinkLauncher } from '../platform/links/fake';
 import { FakeLocaleService } from '../platform/locale/fake';
 import { FakePreferences } from '../platform/preferences/fake';
+import { FakePushNotifications } from '../platform/push/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import { FakeSystemBars } from '../platform/system_bars/fake';
 import type { PlatformServices } from '../platform/types';
 import { FakeStoredConsentString } from '../platform/ump_outdate/fake';
+import { LAUNCH_NOTICE_SHOWN } from '../builder_base/services/agreement/agreement_dao';
 import { FakeWallpaper } from '../platform/wallpaper/fake';
 
 export interface FakeServices extends PlatformServices {
@@ -28,6 +31,8 @@ export interface FakeServices extends PlatformServices {
   firebase: FakeFirebase;
   preferences: FakePreferences;
   links: FakeLinkLauncher;
+  incomingLinks: FakeIncomingLinks;
+  push: FakePushNotifications;
   device: FakeDeviceInfo;
   locale: FakeLocaleService;
   connectivity: FakeConnectivity;
@@ -43,6 +48,7 @@ export interface FakeServices extends PlatformServices {
   http: FakeHttpClient;
   appLifecycle: FakeAppLifecycle;
   systemBars: FakeSystemBars;
+  applicationExit: FakeApplicationExit;
 }
 
 export function fakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -51,8 +57,11 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     errorReporting: new FakeErrorReporting(),
     analytics: new FakeEventAnalytics(),
     firebase: new FakeFirebase(),
-    preferences: new FakePreferences(),
+    // A returning user: the launch notice, which covers the first page, has tests of its own.
+    preferences: new FakePreferences({ [LAUNCH_NOTICE_SHOWN]: true }),
     links: new FakeLinkLauncher(),
+    incomingLinks: new FakeIncomingLinks(),
+    push: new FakePushNotifications(),
     device: new FakeDeviceInfo(),
     locale: new FakeLocaleService(),
     initialWindowMetrics: () => ({
@@ -72,6 +81,7 @@ export function fakeServices(overrides: Partial<FakeServices> = {}): FakeService
     http: new FakeHttpClient(),
     appLifecycle: new FakeAppLifecycle(),
     systemBars: new FakeSystemBars(),
+    applicationExit: new FakeApplicationExit(),
     pullToRefresh: fakePullToRefresh,
     ...overrides,
   };

@@ -5,6 +5,7 @@ import { AdmobSdk } from '../builder_base/services/ads/admob/admob_sdk';
 import { GdprConsent } from '../builder_base/services/ads/admob/consent/gdpr_consent';
 import { GoogleMobileAdsConsent } from '../builder_base/services/ads/admob/consent/google_mobile_ads_consent';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app';
 import { clearOverlays } from '../platform/overlays/overlay_host';
 import { UmpOutdatePlatform } from '../ump_outdate/ump_outdate_platform';
@@ -21,4 +22,5 @@ export function freshSingletons(): void {
   GdprConsent.resetInstance();
   UmpOutdatePlatform.reset();
   clearOverlays();
+  OneSignalWrapper.resetInstance();
 }

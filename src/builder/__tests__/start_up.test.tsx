@@ -107,6 +107,20 @@ describe('start-up', () => {
     debugPrint('not shown');
     expect(debug).not.toHaveBeenCalled();
   });
+
+  it('starts without error reporting when its client cannot start', async () => {
+    const services = fakeServices();
+    services.errorReporting.initFailure = new Error('Loading chunk failed');
+    render(<ApplicationView />);
+    await main(
+      services,
+      appModelWith(async () => {}),
+    );
+    expect(await screen.findByText('Popular Collection')).toBeTruthy();
+    expect(services.developerLog.lines).toContain(
+      'Error reporting is off: the client did not start (Error: Loading chunk failed)',
+    );
+  });
 });
 
 describe('leftover files', () => {

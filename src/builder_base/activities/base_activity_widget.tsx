@@ -19,7 +19,8 @@ import { bottomBannerFor } from '../widgets/bottom_banner';
 import { CrossFade } from '../widgets/cross_fade';
 import { SearchResultsSlot } from '../widgets/search/search_results_slot';
 import { useAfterEveryFrame } from '../widgets/use_after_frame';
-import { type BaseActivityModel, impliesLeading } from './base_activity_model';
+import { DrawerScope } from '../widgets/drawer/drawer_scope';
+import { type BaseActivityModel, hasDrawer, impliesLeading } from './base_activity_model';
 
 const ignoreSearch = () => {};
 
@@ -88,12 +89,14 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const background = { backgroundColor: cssColor(theme.scaffoldBackgroundColor) };
-  const content = (
+  const page = (
     <>
       <View style={styles.fill}>{children}</View>
       <View>{bottomBar}</View>
     </>
   );
+  // The drawer slides over the whole page, its bottom bar included.
+  const content = hasDrawer(model) ? <DrawerScope>{page}</DrawerScope> : page;
   return (
     <View style={styles.fill} accessibilityLabel={model.pageLabel} role="main">
       <PageTheme theme={theme}>

@@ -1,13 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModel } from '../../builder_base/app_context';
@@ -25,7 +17,7 @@ import type { DashboardWidget } from '../../builder_base/widgets/dashboard_eleme
 import { SearchResultsSlot } from '../../builder_base/widgets/search/search_results_slot';
 import type { DashboardModel } from '../models/dashboard_model';
 import { usePageStorage } from './page_storage';
-import { SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
+import { HeaderShrinkOffset, SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
 
 const ignoreSearch = () => {};
@@ -110,18 +102,31 @@ export function FirstChildWidget({
 }) {
   const storage = usePageStorage();
   const [initialOffset] = useState(() => storage.get('dashboard') ?? 0);
-  const scrolledRef = useRef(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    storage.set('dashboard', offset);
-    const scrolled = offset > 0;
-    if (scrolled !== scrolledRef.current) {
-      scrolledRef.current = scrolled;
-      onScrolledChange(scrolled);
-    }
-  };
+  const [shrinkOffset] = useState(() => new Animated.Value(initialOffset));
+  // The header follows the offset without a render per scroll step; the page reacts to it here.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: shrinkOffset } } }], {
+      useNativeDriver: false,
+    }),
+  );
+  const latestScrolledChange = useRef(onScrolledChange);
+  useEffect(() => {
+    latestScrolledChange.current = onScrolledChange;
+  });
+  useEffect(() => {
+    let scrolledBefore = false;
+    const id = shrinkOffset.addListener(({ value }) => {
+      storage.set('dashboard', value);
+      const scrolled = value > 0;
+      if (scrolled !== scrolledBefore) {
+        scrolledBefore = scrolled;
+        latestScrolledChange.current(scrolled);
+      }
+    });
+    return () => shrinkOffset.removeListener(id);
+  }, [shrinkOffset, storage]);
   return (
-    <ScrollView
+    <Animated.ScrollView
       style={styles.fill}
       contentOffset={{ x: 0, y: initialOffset }}
       alwaysBounceVertical
@@ -131,13 +136,13 @@ export function FirstChildWidget({
       onScroll={onScroll}
     >
       <View style={styles.topPadding} />
-      {header}
+      <HeaderShrinkOffset.Provider value={shrinkOffset}>{header}</HeaderShrinkOffset.Provider>
       <SliverDashboardStaggeredGrid
         key={gridKey(elements)}
         elements={elements}
         columnCount={columnCount}
       />
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { createContext, useContext, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultAppBarElevation, toolbarHeight } from '../../builder_base/helpers/app_bar_helpers';
@@ -28,6 +29,27 @@ export function toolbarOpacity(
   return Math.min(1, Math.max(0, opacity));
 }
 
+/** The scroll offset of the view the header scrolls in (its shrink offset). */
+export const HeaderShrinkOffset = createContext<Animated.Value | null>(null);
+
+/**
+ * `toolbarOpacity` as the shrink offset moves: the linear rule, clamped, without a render per
+ * scroll step.
+ */
+function useToolbarOpacity(extents: HeaderExtents, topPadding: number) {
+  const shrinkOffset = useContext(HeaderShrinkOffset);
+  return useMemo(() => {
+    if (!shrinkOffset) return toolbarOpacity(extents, 0, topPadding);
+    const transparentAt =
+      extents.maxExtent - topPadding - Math.max(0, extents.minExtent - topPadding - toolbarHeight);
+    return shrinkOffset.interpolate({
+      inputRange: [transparentAt - toolbarHeight, transparentAt],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+  }, [shrinkOffset, extents, topPadding]);
+}
+
 /** The dashboard's collapsible header: it scrolls away with the content (not pinned). */
 export function SliverAppBarWithSearchBar({
   title,
@@ -48,9 +70,12 @@ export function SliverAppBarWithSearchBar({
 }) {
   const insets = useSafeAreaInsets();
   const top = insets.top;
+  const extents = useMemo(() => headerExtents(top, expandedHeight), [top, expandedHeight]);
+  const opacity = useToolbarOpacity(extents, top);
   return (
-    <View style={{ height: headerExtents(top, expandedHeight).maxExtent, paddingTop: top }}>
+    <View style={{ height: extents.maxExtent, paddingTop: top }}>
       <PageAppBar
+        toolbarOpacity={opacity}
         title={title}
         automaticallyImplyLeading={automaticallyImplyLeading}
         actions={actions}

@@ -1,3 +1,4 @@
+import { developerLog } from '../developer_log';
 import { createSentryErrorReporting } from './sentry_client';
 import type { ErrorReporting } from './types';
 
@@ -5,4 +6,5 @@ import type { ErrorReporting } from './types';
 export const errorReporting = createSentryErrorReporting(
   { enableNative: false },
   () => import('@sentry/react-native'),
+  developerLog,
 ) satisfies ErrorReporting;

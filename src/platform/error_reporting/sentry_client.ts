@@ -1,5 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
+import type { DeveloperLog } from '../developer_log/types';
+
 import type {
   ErrorEvent,
   ErrorReporting,
@@ -26,11 +28,13 @@ function adaptBeforeSend(beforeSend: ErrorReportingOptions['beforeSend']): Sentr
 /**
  * The error-reporting client on @sentry/react-native, shared by the Android and web adapters.
  * The SDK is loaded when reporting starts, so a build without a DSN never loads it and the first
- * screen does not wait for its code.
+ * screen does not wait for its code. Until the client runs (no DSN, or it failed to start), the
+ * app's reports go to the developer log instead of vanishing.
  */
 export function createSentryErrorReporting(
   platformOptions: SentryPlatformOptions,
   loadSdk: () => Promise<Sentry>,
+  developerLog: DeveloperLog,
 ): ErrorReporting {
   let sdk: Sentry | undefined;
   let navigationContainer: unknown;
@@ -39,10 +43,7 @@ export function createSentryErrorReporting(
   return {
     async init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
       const Sentry = await loadSdk();
-      sdk = Sentry;
-      navigation = Sentry.reactNavigationIntegration();
-      // The navigator may have become ready while the SDK was loading.
-      if (navigationContainer) navigation.registerNavigationContainer(navigationContainer);
+      const tracking = Sentry.reactNavigationIntegration();
       Sentry.init({
         ...platformOptions,
         dsn: options.dsn,
@@ -50,8 +51,13 @@ export function createSentryErrorReporting(
         environment: options.environment,
         sampleRate: options.sampleRate,
         beforeSend: adaptBeforeSend(options.beforeSend),
-        integrations: [navigation],
+        integrations: [tracking],
       });
+      // Only a client that started takes reports.
+      sdk = Sentry;
+      navigation = tracking;
+      // The navigator may have become ready while the SDK was loading.
+      if (navigationContainer) navigation.registerNavigationContainer(navigationContainer);
       try {
         appRunner();
       } catch (error) {
@@ -67,7 +73,12 @@ export function createSentryErrorReporting(
 
     captureException(error: unknown, hint: Record<string, string>, stackTrace?: string): void {
       const Sentry = sdk;
-      if (!Sentry) return;
+      if (!Sentry) {
+        const hintText = Object.keys(hint).length > 0 ? ` ${JSON.stringify(hint)}` : '';
+        developerLog.log(`Unreported error${hintText}: ${describeError(error)}`);
+        if (stackTrace) developerLog.log(stackTrace);
+        return;
+      }
       Sentry.withScope((scope) => {
         if (stackTrace !== undefined) scope.setExtra('stackTrace', stackTrace);
         // The map travels as the event hint's data, so the before-send hook receives it.
@@ -80,4 +91,8 @@ export function createSentryErrorReporting(
       navigation?.registerNavigationContainer(navigationContainerRef);
     },
   };
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

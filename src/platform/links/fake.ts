@@ -1,4 +1,4 @@
-import type { LinkLauncher } from './types';
+import type { IncomingLinks, LinkLauncher } from './types';
 
 export class FakeLinkLauncher implements LinkLauncher {
   readonly opened: string[] = [];
@@ -19,5 +19,25 @@ export class FakeLinkLauncher implements LinkLauncher {
 
   async initialUrl(): Promise<string | null> {
     return this.launchedWith;
+  }
+}
+
+export class FakeIncomingLinks implements IncomingLinks {
+  private readonly listeners = new Set<(url: string) => void>();
+
+  constructor(private readonly startUrl: string | null = null) {}
+
+  async initialUrl(): Promise<string | null> {
+    return this.startUrl;
+  }
+
+  subscribe(listener: (url: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** An address arrives while the app runs. */
+  deliver(url: string): void {
+    for (const listener of this.listeners) listener(url);
   }
 }

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkLauncher } from './types';
+import type { IncomingLinks, LinkLauncher } from './types';
 
 export const links = {
   canOpen: (url: string) => Linking.canOpenURL(url),
@@ -9,3 +9,12 @@ export const links = {
   },
   initialUrl: () => Linking.getInitialURL(),
 } satisfies LinkLauncher;
+
+/** Android: the intent's address at start, and those of intents that reach the running app. */
+export const incomingLinks = {
+  initialUrl: () => Linking.getInitialURL(),
+  subscribe(listener: (url: string) => void) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+} satisfies IncomingLinks;

@@ -1,4 +1,4 @@
-import type { LinkLauncher } from './types';
+import type { IncomingLinks, LinkLauncher } from './types';
 
 const openable = /^(https?|mailto|tel|market):/i;
 
@@ -16,3 +16,12 @@ export const links = {
   },
   initialUrl: async () => window.location.href,
 } satisfies LinkLauncher;
+
+/**
+ * Web: an app address is the page's own address, which the navigator reads when the page loads;
+ * nothing else can hand the page an address.
+ */
+export const incomingLinks = {
+  initialUrl: async () => null,
+  subscribe: () => () => {},
+} satisfies IncomingLinks;

@@ -5,3 +5,11 @@ export interface LinkLauncher {
   /** The address the app was opened with, if any (on the web, the page's own). */
   initialUrl(): Promise<string | null>;
 }
+
+/** Addresses that open the app (deep links) from outside it. */
+export interface IncomingLinks {
+  /** The address the app was started with, if any. */
+  initialUrl(): Promise<string | null>;
+  /** Addresses that arrive while the app runs; returns the function that stops listening. */
+  subscribe(listener: (url: string) => void): () => void;
+}

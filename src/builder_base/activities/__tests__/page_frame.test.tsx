@@ -1,11 +1,12 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import {
   aboutModel1753593732764772,
   galleryModel1753593732746496,
   globalTheme,
 } from '../../../builder/config';
+import { placeInWindow } from '../../../test_support/place_in_window';
 import { renderScreens } from '../../../test_support/render_screens';
 import { appBarElevation, layoutAppBarActions } from '../../helpers/app_bar_helpers';
 import type { AppBarAction } from '../../models/app_bar_action';
@@ -57,6 +58,38 @@ describe('page frame', () => {
       expect(screen.queryAllByLabelText('Back').length > 0).toBe(shown);
     },
   );
+
+  it("draws the back button's icon at the app bar's icon size, 34", async () => {
+    renderPage(aboutModel1753593732764772(), { below: true });
+    const back = screen.getByLabelText('Back');
+    // The glyph is decoration: the button's name says what it does.
+    const glyph = await within(back).findByText(/./, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style).fontSize).toBe(34);
+  });
+
+  it('opens the overflow menu 50 below its button, with the fourth and later actions', async () => {
+    const chosen: string[] = [];
+    const actions: AppBarAction[] = ['Share', 'Info', 'Rate', 'Help'].map((label) => ({
+      view: <Text>{label}</Text>,
+      menuItem: { label, onSelect: () => chosen.push(label) },
+    }));
+    renderPage(withFields(aboutModel1753593732764772(), { appBarActions: actions }));
+    const more = await screen.findByLabelText('More options');
+    placeInWindow(more, 310, 3, 50, 50);
+
+    fireEvent.press(more);
+
+    const menu = await screen.findByTestId('popup-menu');
+    // Its end edge at the button's end edge (x 360 in the test's window).
+    expect(StyleSheet.flatten(menu.props.style)).toMatchObject({
+      top: 53,
+      right: Dimensions.get('window').width - 360,
+    });
+    expect(within(menu).queryByText('Info')).toBeNull();
+    fireEvent.press(within(menu).getByText('Help'));
+    expect(chosen).toEqual(['Help']);
+    expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
 
   it('draws a page without a theme in the global theme', () => {
     const appModel = renderPage(aboutModel1753593732764772());

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
 import { toTextStyle } from '../../theme/text_style';
 import { appBarColor } from '../../theme/theme_data';
+import { useOpenDrawer } from '../drawer/drawer_scope';
 import { IconButton } from '../icons/icon_button';
 import { loadMaterialViews } from '../material_views_loader';
 import { SearchBarWidget } from './search_bar_widget';
@@ -27,8 +28,8 @@ export interface AppBarWithSearchBarProps {
   flexibleSpace?: ReactElement;
   elevation?: number;
   onSearch: (text: string) => void;
-  /** 0..1; the collapsing dashboard header fades its toolbar. */
-  toolbarOpacity?: number;
+  /** 0..1; the collapsing dashboard header fades its toolbar as it scrolls away. */
+  toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
 }
 
 /** A page's app bar, with the search bar that can slide in over it. */
@@ -56,6 +57,7 @@ export function PageAppBar({
 }: AppBarWithSearchBarProps) {
   const theme = usePageTheme();
   const navigation = useNavigation();
+  const openDrawer = useOpenDrawer();
   const { buttons, overflow } = layoutAppBarActions(actions);
   const iconTheme = theme.appBarTheme.iconTheme;
   const iconColor = cssColor(iconTheme.color);
@@ -69,13 +71,21 @@ export function PageAppBar({
       ]}
     >
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
-      <View style={[styles.toolbar, { opacity: toolbarOpacity }]}>
+      <Animated.View style={[styles.toolbar, { opacity: toolbarOpacity }]} testID="app-bar-toolbar">
         {leading ??
-          (automaticallyImplyLeading && navigation.canGoBack() ? (
+          (automaticallyImplyLeading && openDrawer ? (
+            <IconButton
+              icon="menu"
+              color={iconColor}
+              size={iconTheme.size}
+              accessibilityLabel="Open navigation menu"
+              onPress={openDrawer}
+            />
+          ) : automaticallyImplyLeading && navigation.canGoBack() ? (
             <IconButton
               icon="arrow-left"
               color={iconColor}
-              size={Math.min(iconTheme.size, 28)}
+              size={iconTheme.size}
               accessibilityLabel="Back"
               onPress={() => navigation.goBack()}
             />
@@ -91,8 +101,14 @@ export function PageAppBar({
         {buttons.map((action, index) => (
           <View key={index}>{action.view}</View>
         ))}
-        {overflow.length > 0 ? <OverflowMenu actions={overflow} color={iconColor} /> : null}
-      </View>
+        {overflow.length > 0 ? (
+          <OverflowMenu
+            actions={overflow}
+            color={cssColor(theme.appBarTheme.actionsIconTheme.color)}
+            size={theme.appBarTheme.actionsIconTheme.size}
+          />
+        ) : null}
+      </Animated.View>
     </View>
   );
 }

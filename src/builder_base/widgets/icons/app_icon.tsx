@@ -14,11 +14,14 @@ const glyphMap = {
   cancel: 984890,
   close: 983382,
   crop: 983454,
+  'currency-usd': 983489,
   'dots-vertical': 983513,
   home: 983772,
   lock: 983870,
   magnify: 983881,
+  menu: 983900,
   'share-variant': 984215,
+  translate: 984522,
   wallpaper: 986633,
 } as const satisfies Record<AppIconName, number>;
 

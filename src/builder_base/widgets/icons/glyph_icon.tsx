@@ -16,11 +16,14 @@ const standIns: Record<AppIconName, string> = {
   'chevron-left': '‹',
   close: '✕',
   crop: '⌗',
+  'currency-usd': '$',
   'dots-vertical': '⋮',
   home: '⌂',
   lock: '⚿',
   magnify: '⌕',
+  menu: '☰',
   'share-variant': '⇪',
+  translate: '文',
   wallpaper: '▣',
 };
 

@@ -8,9 +8,12 @@ export type AppIconName =
   | 'chevron-left'
   | 'close'
   | 'crop'
+  | 'currency-usd'
   | 'dots-vertical'
   | 'home'
   | 'lock'
   | 'magnify'
+  | 'menu'
   | 'share-variant'
+  | 'translate'
   | 'wallpaper';

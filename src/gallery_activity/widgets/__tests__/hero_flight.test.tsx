@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   HeroFlight,
@@ -8,18 +7,7 @@ import {
   heroLaunchFor,
   HeroSource,
 } from '../../../gallery_utilities/widgets/hero';
-
-type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
-
-/** The test renderer's native view behind an element answers `measureInWindow` with a frame. */
-function placeInWindow(element: ReactTestInstance, x: number, y: number, width = 0, height = 0) {
-  let node: ReactTestInstance | null = element;
-  while (node && !(node.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow) {
-    node = node.parent;
-  }
-  const view = node!.instance as { measureInWindow: jest.Mock<void, Parameters<Measure>> };
-  view.measureInWindow.mockImplementation((callback) => callback(x, y, width, height));
-}
+import { placeInWindow } from '../../../test_support/place_in_window';
 
 function launchTile(tag: string) {
   render(

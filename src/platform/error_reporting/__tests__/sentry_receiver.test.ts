@@ -43,6 +43,7 @@ describe('error reporting against a loopback ingest endpoint', () => {
   const reporting = createSentryErrorReporting(
     { enableNative: false, transport: nodeHttpTransport },
     async () => Sentry,
+    { log: () => {} },
   );
   const hintsSeenBySendHook: unknown[] = [];
   const appRunner = jest.fn(() => {

@@ -1,0 +1,124 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  StackActions,
+} from '@react-navigation/native';
+
+import { promised, subscribed } from '../builder_base/helpers/outside_calls';
+import type { AppModel } from '../builder_base/models/app_model';
+import {
+  appLinkPrefixes,
+  type NavigatorKey,
+  openActivityRoute,
+  routeOfAppLink,
+} from '../builder_base/services/app_links';
+import { photoViewerPath, photoViewerRoute } from '../gallery_activity/photo_viewer_route';
+import type { IncomingLinks } from '../platform/links/types';
+
+type RootParams = Record<string, object | undefined>;
+
+/** The navigator, as navigation from outside the pages (links, notifications) reaches it. */
+export function navigatorKeyOf(ref: NavigationContainerRefWithCurrent<RootParams>): NavigatorKey {
+  return {
+    currentNavigator: () =>
+      ref.isReady()
+        ? { push: (routeName, params) => ref.dispatch(StackActions.push(routeName, params)) }
+        : undefined,
+  };
+}
+
+/**
+ * Addresses that open the app go through the navigation controller, as a tap in the app does:
+ * they are held until the navigator exists, then opened one after the other.
+ */
+export class IncomingLinkRouter {
+  private ready = false;
+  private readonly pending: string[] = [];
+
+  constructor(
+    private readonly appModel: AppModel,
+    private readonly navigatorKey: NavigatorKey,
+  ) {}
+
+  /** An activity route named from outside the app. */
+  offer(route: string): void {
+    if (!this.ready) {
+      this.pending.push(route);
+      return;
+    }
+    // After the navigator has handled whatever led here (a history step on the web).
+    setTimeout(() => this.open(route), 0);
+  }
+
+  offerLink(url: string): void {
+    const route = routeOfAppLink(url);
+    if (route !== undefined) this.offer(route);
+  }
+
+  navigatorReady(): void {
+    if (this.ready) return;
+    this.ready = true;
+    // After the container has recorded its first page (on the web, its history entry): a page
+    // pushed before that would take the first page's place in the browser's history.
+    setTimeout(() => {
+      for (const route of this.pending.splice(0)) this.open(route);
+    }, 0);
+  }
+
+  /** Native links: the start address and those that arrive later; returns the unsubscribe. */
+  listen(incomingLinks: IncomingLinks, log: (message: string) => void): () => void {
+    let stopped = false;
+    promised(() => incomingLinks.initialUrl()).then(
+      (url) => {
+        if (url && !stopped) this.offerLink(url);
+      },
+      (error: unknown) => log(`Reading the start address failed: ${String(error)}`),
+    );
+    const unsubscribe = subscribed(
+      () => incomingLinks.subscribe((url) => this.offerLink(url)),
+      (error) => log(`Listening for addresses failed: ${String(error)}`),
+    );
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }
+
+  private open(route: string): void {
+    openActivityRoute(route, this.appModel.activityList, this.navigatorKey);
+  }
+
+  /**
+   * Each activity's route is also its address on the web (`/about` opens the about page). The
+   * navigator opens only the first page from an address by itself; an activity named by the
+   * address is handed to `offer`. Links in the app's scheme never reach the navigator directly.
+   */
+  linking(): LinkingOptions<RootParams> {
+    const { appModel } = this;
+    const screens: Record<string, string> = {};
+    for (const activity of appModel.activityList) {
+      screens[activity.model.route] ??= activity.model.route.slice(1);
+    }
+    const config = {
+      initialRouteName: appModel.initialRoute,
+      screens: { ...screens, [photoViewerRoute]: photoViewerPath },
+    };
+    const firstPage = { routes: [{ name: appModel.initialRoute }] };
+    return {
+      prefixes: [...appLinkPrefixes],
+      config,
+      getInitialURL: () => null,
+      subscribe: () => undefined,
+      getStateFromPath: (path, options) => {
+        const state = getStateFromPath(path, options);
+        const top = state?.routes[state.routes.length - 1];
+        if (!top || top.name === appModel.initialRoute || !Object.hasOwn(screens, top.name)) {
+          return state;
+        }
+        this.offer(top.name);
+        return firstPage;
+      },
+    };
+  }
+}

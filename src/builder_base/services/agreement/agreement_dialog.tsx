@@ -1,0 +1,198 @@
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import { useMemo } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { usePlatformServices } from '../../app_context';
+import { cssColor } from '../../theme/colors';
+import { PageTheme, usePageTheme } from '../../theme/page_theme';
+import { toTextStyle } from '../../theme/text_style';
+import type { ThemeData } from '../../theme/theme_data';
+import { decodeNoticeMessage, isOpenableNoticeLink } from './notice_html';
+
+export interface AgreementDialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** A notice's title and its HTML message (Base64 over UTF-8). */
+export interface NoticeContent {
+  readonly title: string;
+  readonly message: string;
+}
+
+/**
+ * The alert of the launch notice (and of the first-run popup): its title, its message rendered
+ * as HTML in a scrolling, centred, screen-wide box, and its buttons.
+ */
+export function AgreementDialog({
+  launchNotice,
+  actions,
+}: {
+  launchNotice: NoticeContent;
+  actions: readonly AgreementDialogAction[];
+}) {
+  const theme = usePageTheme();
+  const textColor = cssColor(theme.textTheme.bodyMedium?.color ?? theme.colorScheme.onSurface);
+  return (
+    <>
+      <Text role="heading" style={[styles.title, { color: textColor }]}>
+        {launchNotice.title}
+      </Text>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.centred}>
+        <NoticeHtml message={launchNotice.message} />
+      </ScrollView>
+      <View style={styles.actions}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.label}
+            role="button"
+            style={styles.button}
+            android_ripple={{ color: 'rgba(128, 128, 128, 0.3)' }}
+            onPress={action.onPress}
+          >
+            <Text style={[styles.buttonLabel, { color: cssColor(theme.colorScheme.primary) }]}>
+              {action.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function NoticeHtml({ message }: { message: string }) {
+  const services = usePlatformServices();
+  const theme = usePageTheme();
+  const { width } = useWindowDimensions();
+  const html = useMemo(() => {
+    try {
+      return decodeNoticeMessage(message);
+    } catch (error) {
+      services.developerLog.log(`The notice message is not Base64 over UTF-8: ${String(error)}`);
+      return '';
+    }
+  }, [message, services]);
+  const baseStyle = useMemo((): MixedStyleDeclaration => {
+    const body = theme.textTheme.bodyMedium;
+    if (!body) return {};
+    const { fontFamily, fontSize, color, fontStyle } = toTextStyle(body);
+    return { fontFamily, fontSize, color, fontStyle };
+  }, [theme]);
+  const fonts = useMemo(
+    () => [...defaultSystemFonts, ...(baseStyle.fontFamily ? [baseStyle.fontFamily] : [])],
+    [baseStyle],
+  );
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (!isOpenableNoticeLink(href)) return;
+          services.links.open(href).catch((error: unknown) => {
+            services.developerLog.log(`Opening ${href} failed: ${String(error)}`);
+          });
+        },
+      },
+    }),
+    [services],
+  );
+  return (
+    <View style={[styles.box, { width }]} testID="launch-notice-message">
+      <RenderHtml
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        tagsStyles={bodyTagStyles}
+        systemFonts={fonts}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}
+
+const bodyTagStyles: MixedStyleRecord = { body: { margin: 0, padding: 0 } };
+
+/**
+ * The dialog itself, modal over the whole app: a tap outside does not close it, the system back
+ * action (Escape in a browser) closes it with no result. A plain modal, so that the first page
+ * does not wait for the component library.
+ */
+export default function AgreementDialogHost({
+  theme,
+  content,
+  actionLabel,
+  onClose,
+}: {
+  theme: ThemeData;
+  content: NoticeContent;
+  actionLabel: string;
+  /** `true` from the button, nothing from the back action. */
+  onClose: (result?: true) => void;
+}) {
+  return (
+    <PageTheme theme={theme}>
+      <Modal transparent visible animationType="fade" onRequestClose={() => onClose()}>
+        <View style={styles.barrier}>
+          <View
+            role="alertdialog"
+            aria-modal
+            aria-label={content.title}
+            style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
+          >
+            <AgreementDialog
+              launchNotice={content}
+              actions={[{ label: actionLabel, onPress: () => onClose(true) }]}
+            />
+          </View>
+        </View>
+      </Modal>
+    </PageTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  dialog: {
+    marginHorizontal: 24,
+    marginVertical: 40,
+    maxWidth: 560,
+    maxHeight: '85%',
+    alignSelf: 'stretch',
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: 'black',
+    shadowOpacity: 0.4,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  scrollArea: { paddingHorizontal: 24, flexGrow: 0 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+  buttonLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  centred: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  // As wide as the screen, as far as the dialog lets it be.
+  box: { maxWidth: '100%' },
+});

@@ -1,0 +1,4 @@
+/** The platform request that ends the application's activity. */
+export interface ApplicationExit {
+  closeApplication(): void;
+}
