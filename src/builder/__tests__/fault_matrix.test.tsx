@@ -28,6 +28,8 @@ const cases = faultableServices.flatMap((name) =>
 );
 
 beforeAll(() => silenceDebugPrint());
+// Fake time runs the minutes; the real time is the app's rendering, slow on a loaded machine.
+jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph } from 'react-native-paper';
 
 import { MaterialThemeScope } from '../theme/material_theme';
+import { touchTarget } from './touch_target';
 
 /** An alert panel shown in place of content that could not be shown, with a retry action. */
 export function ContentFailureDialog({
@@ -28,7 +29,9 @@ export function ContentFailureDialog({
           ) : null}
           {onRetry ? (
             <Dialog.Actions>
-              <Button onPress={onRetry}>{retryLabel}</Button>
+              <Button onPress={onRetry} contentStyle={touchTarget}>
+                {retryLabel}
+              </Button>
             </Dialog.Actions>
           ) : null}
         </Dialog>

@@ -1,5 +1,7 @@
 import { Button, Dialog } from 'react-native-paper';
 
+import { touchTarget } from './touch_target';
+
 export interface RewardedDialogAction {
   label: string;
   onPress: () => void;
@@ -18,7 +20,7 @@ export function RewardedDialog({
       <Dialog.Title>{text}</Dialog.Title>
       <Dialog.Actions>
         {actions.map((action) => (
-          <Button key={action.label} onPress={action.onPress}>
+          <Button key={action.label} onPress={action.onPress} contentStyle={touchTarget}>
             {action.label}
           </Button>
         ))}
