@@ -212,8 +212,10 @@ describe('the photo viewer', () => {
     const photos = await openViewer(7, [7]);
     await swipe(-500, -900);
     expect(title()).toBe(photos[8].title);
+    // A stand-in, hidden from screen readers: the picture carries the name.
     const thumbnails = within(screen.getByTestId('zoom-pager-page-8')).getAllByTestId(
       'photo-page-thumbnail',
+      { includeHiddenElements: true },
     );
     // Its size is learnt when it loads, so until then it fills the 750 × 1334 window: the centre
     // square is the window's width, 292 down.
