@@ -5,9 +5,10 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -27,6 +28,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { useOwnTouchMoves } from './pager_touches';
 import {
   type BoxSize,
   containedSize,
@@ -114,6 +116,8 @@ export const ZoomPager = memo(function ZoomPager({
   onScaleState,
 }: ZoomPagerProps) {
   const [page, setPage] = useState(initialIndex);
+  const stage = useRef<View>(null);
+  useOwnTouchMoves(stage);
   const width = useSharedValue(size.width);
   const height = useSharedValue(size.height);
   const shapes = useSharedValue<readonly PagePicture[]>(pictures);
@@ -447,6 +451,7 @@ export const ZoomPager = memo(function ZoomPager({
   return (
     <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
       <Animated.View
+        ref={stage}
         style={[styles.stage, { backgroundColor }]}
         collapsable={false}
         testID="zoom-pager"
