@@ -10,9 +10,35 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   return single && typeof single === 'object' ? single.uri : undefined;
 }
 
+let onScreenWatch: IntersectionObserver | null = null;
+
+/**
+ * Shows a loaded picture: fading in where the user sees it arrive, at once where they cannot (a
+ * tile loaded ahead, off screen). A fade is an animation the browser runs on every frame for its
+ * quarter second: hundreds of them nobody sees would slow a fling through the grid. Whether the
+ * picture is on screen is told by an observer, after the frame's layout, not read in the handler.
+ */
+function reveal(image: HTMLImageElement): void {
+  if (typeof IntersectionObserver !== 'function') {
+    image.style.opacity = '1';
+    return;
+  }
+  onScreenWatch ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      onScreenWatch?.unobserve(entry.target);
+      const style = (entry.target as HTMLElement).style;
+      if (entry.isIntersecting) style.transition = fade;
+      style.opacity = '1';
+    }
+  });
+  onScreenWatch.observe(image);
+}
+
+const fade = 'opacity 250ms';
+
 /**
  * The web: a plain image element, decoded off the main thread; its fade runs in CSS once the load
- * is told. It loads at once: the grid gives a cell its tile when the cell comes near the screen,
+ * is told, where it is seen. It loads at once: the grid gives a cell its tile when the cell comes near the screen,
  * and the browser's own lazy loading would start the picture later, when its tile is about to
  * show, so that more tiles would show their progress and fade in on screen.
  */
@@ -35,7 +61,7 @@ export function ThumbnailImage({
       draggable={false}
       style={imageStyle}
       onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
-        event.currentTarget.style.opacity = '1';
+        reveal(event.currentTarget);
         onLoad();
       }}
       onError={onError}
@@ -50,7 +76,6 @@ const imageStyle: CSSProperties = {
   height: '100%',
   objectFit: 'cover',
   opacity: 0,
-  transition: 'opacity 250ms',
   // The tile's pressable handles the touches.
   pointerEvents: 'none',
   userSelect: 'none',

@@ -48,6 +48,36 @@ function createNearWatch(root: Element): { watch: Watch; stop: () => void } {
   };
 }
 
+/** Cells given their tile per idle slice: small enough that a slice never holds up a frame. */
+const idleBatch = 8;
+
+type IdleHandle = { cancel: () => void };
+
+function whenIdle(run: () => void): IdleHandle {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run);
+    return { cancel: () => window.cancelIdleCallback(id) };
+  }
+  const id = setTimeout(run, 50);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/**
+ * How many cells from the top have their tile: the first screen's at once, the rest a few at a
+ * time while the page is idle. A tile mounted during a fling changes the grid's elements under
+ * the moving list, and every such change costs the frame a style, layout and paint pass; mounted
+ * beforehand, the fling is the browser's scrolling alone.
+ */
+function useMountedCount(itemCount: number, eager: number): number {
+  const [count, setCount] = useState(() => Math.min(itemCount, eager));
+  useEffect(() => {
+    if (count >= itemCount) return undefined;
+    const handle = whenIdle(() => setCount(Math.min(itemCount, count + idleBatch)));
+    return () => handle.cancel();
+  }, [count, itemCount]);
+  return count;
+}
+
 /**
  * The list's extent, read only when the browser reports a size change: reading it in every
  * scroll event would force a layout there.
@@ -69,9 +99,9 @@ function watchExtent(scroller: HTMLElement, content: HTMLElement) {
 
 /**
  * The web: plain elements in a CSS grid that the browser scrolls, lays out and paints by itself.
- * No script runs per frame: a cell gets its content once, when it first comes near the screen,
- * and keeps it; the browser skips painting cells off screen and decodes pictures off the main
- * thread.
+ * No script runs per frame: a cell gets its content once, while the page is idle or when it first
+ * comes near the screen, whichever is sooner, and keeps it; the browser skips painting cells off
+ * screen and decodes pictures off the main thread.
  */
 export function TileGrid({
   ref,
@@ -121,13 +151,14 @@ export function TileGrid({
   // The first screen's rows are drawn at once, before the observer has said anything.
   const { height } = useWindowDimensions();
   const eager = (Math.ceil(height / (tileSize + gap)) + 1) * columns;
+  const mounted = useMountedCount(itemCount, eager);
   const cells: ReactElement[] = [];
   for (let index = 0; index < itemCount; index++) {
     cells.push(
       <Cell
         key={index}
         index={index}
-        eager={index < eager}
+        eager={index < mounted}
         near={near}
         tileSize={tileSize}
         renderTile={renderTile}
@@ -169,19 +200,11 @@ const Cell = memo(function Cell({
   const element = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(eager);
   useEffect(() => {
-    if (shown || !near || !element.current) return undefined;
+    if (shown || eager || !near || !element.current) return undefined;
     return near(element.current, () => setShown(true));
-  }, [shown, near]);
+  }, [shown, eager, near]);
   return (
-    <div
-      ref={element}
-      data-testid="gallery-tile"
-      style={{
-        ...cellStyle,
-        height: tileSize,
-        containIntrinsicSize: `auto ${tileSize}px`,
-      }}
-    >
+    <div ref={element} data-testid="gallery-tile" style={{ ...cellStyle, height: tileSize }}>
       {shown || eager ? renderTile(index) : null}
     </div>
   );
@@ -196,10 +219,11 @@ const scrollerStyle: CSSProperties = {
 };
 
 // A column of flex items like a native view, so that the tile's views fill it as they would there.
+// No content-visibility: a tile is a handful of elements, and the browser would lay out each cell
+// again as it comes into view, on the frames of a fling.
 const cellStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   position: 'relative',
   minWidth: 0,
-  contentVisibility: 'auto',
 };

@@ -5,9 +5,10 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -27,6 +28,7 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { settleTiming, zoomTiming } from './pager_timing';
+import { useOwnTouchMoves } from './pager_touches';
 import {
   type BoxSize,
   containedSize,
@@ -112,6 +114,8 @@ export const ZoomPager = memo(function ZoomPager({
   onScaleState,
 }: ZoomPagerProps) {
   const [page, setPage] = useState(initialIndex);
+  const stage = useRef<View>(null);
+  useOwnTouchMoves(stage);
   const width = useSharedValue(size.width);
   const height = useSharedValue(size.height);
   const shapes = useSharedValue<readonly PagePicture[]>(pictures);
@@ -445,6 +449,7 @@ export const ZoomPager = memo(function ZoomPager({
   return (
     <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
       <Animated.View
+        ref={stage}
         style={[styles.stage, { backgroundColor }]}
         collapsable={false}
         testID="zoom-pager"
