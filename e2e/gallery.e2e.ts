@@ -180,3 +180,49 @@ describe('offline', () => {
     },
   );
 });
+
+describe('offline copy', () => {
+  /** Pictures on the page that the browser has actually decoded. */
+  const shownPictures = (page: Page) =>
+    page.evaluate(
+      () =>
+        Array.from(document.images).filter((image) => image.complete && image.naturalWidth > 0)
+          .length,
+    );
+
+  journey(
+    'a gallery and a picture seen once show again offline after a reload',
+    { serviceWorker: true },
+    getBrowser,
+    async ({ context, page, url }) => {
+      await openOffline01(page, url('/'));
+      // The worker starts after the first screen; pictures fetched under it are the ones it keeps.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+          );
+        }
+      });
+      await page.reload();
+      await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
+      await eventually(async () => (await shownPictures(page)) > 0, true);
+      await page.getByRole('button', { name: titleAt(0), exact: true }).tap();
+      await page.waitForURL((u) => u.pathname === `/photo/${OFFLINE_01}/0`);
+      await eventually(() => appBarTitle(page), titleAt(0));
+      await eventually(async () => (await shownPictures(page)) > 0, true);
+      await page.goBack();
+      await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
+      const online = await shownPictures(page);
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+      await eventually(async () => (await shownPictures(page)) >= online, true);
+      await page.getByRole('button', { name: titleAt(0), exact: true }).tap();
+      await eventually(() => appBarTitle(page), titleAt(0));
+      await eventually(async () => (await shownPictures(page)) > 0, true);
+    },
+  );
+});
