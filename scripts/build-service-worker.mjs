@@ -12,6 +12,8 @@ const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..',
 const { count, size, warnings } = await generateSW({
   globDirectory: distDir,
   globPatterns: ['index.html', '_expo/static/**/*.{js,css}', '**/*.{ttf,otf,woff,woff2}'],
+  // Fonts come from packages, so their files sit under assets/node_modules/.
+  globIgnores: ['sw.js'],
   swDest: path.join(distDir, 'sw.js'),
   // The bundle and fonts can exceed the default 2 MiB.
   maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
@@ -33,7 +35,7 @@ const { count, size, warnings } = await generateSW({
         sameOrigin &&
         request.cache !== 'no-cache' &&
         request.cache !== 'reload' &&
-        /\.[0-9a-f]{8,}\.(png|jpe?g|webp|gif)$/i.test(url.pathname),
+        /\.[0-9a-f]{8,}(@\d+(\.\d+)?x)?\.(png|jpe?g|webp|gif)$/i.test(url.pathname),
       handler: 'CacheFirst',
       options: {
         cacheName: 'pictures',
