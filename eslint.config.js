@@ -17,6 +17,13 @@ const platformImplementations = {
   message: 'Reach platform services through PlatformServices; only src/platform/ imports them.',
 };
 
+// An icon set's own component loads its font unguarded (an unhandled rejection offline) and
+// never again: icons go through GlyphIcon, which retries and shows a text stand-in meanwhile.
+const rawIconSets = {
+  group: ['**/icons/app_icon', '@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use GlyphIcon (widgets/icons/glyph_icon) for icons.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -35,8 +42,15 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
-      'no-restricted-imports': ['error', { patterns: [platformImplementations] }],
+      'no-restricted-imports': ['error', { patterns: [platformImplementations, rawIconSets] }],
     },
+  },
+  {
+    files: [
+      'src/builder_base/widgets/icons/**',
+      'src/gallery_activity/widgets/crop_view_widgets/crop_handle.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformImplementations] }] },
   },
   {
     files: ['src/platform/**', 'src/main_services*.ts', 'src/main_services*.tsx'],

@@ -16,6 +16,7 @@ module.exports = {
       },
     ],
   },
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testTimeout: 180_000,
   // A browser left open by a failed launch or hook must not keep CI waiting.
   forceExit: true,

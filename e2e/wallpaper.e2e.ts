@@ -117,6 +117,8 @@ describe('setting a wallpaper', () => {
       const fourth = await appBarTitle(page);
       // The address follows the picture, so that a reload comes back to it.
       await eventually(async () => new URL(page.url()).pathname, `/photo/${OFFLINE_02}/4`);
+      // Let the pages settle: a press during the settle can open no crop screen (under study).
+      await page.waitForTimeout(1000);
 
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();

@@ -1,7 +1,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { settleWithin } from '../builder_base/helpers/settle_within';
+import { withinTime } from '../builder_base/helpers/outside_calls';
 import { NavigationStateStore } from '../builder_base/services/navigation_state_store';
 import type { PlatformServices } from '../platform/types';
 
@@ -27,9 +27,11 @@ export function useRestoredNavigation({ preferences, links, developerLog }: Plat
       if (await links.initialUrl()) return undefined;
       return store.restore();
     };
-    void settleWithin(restore(), restoreTimeoutMs, undefined).then((state) => {
-      if (live) setRestored({ state });
-    });
+    void withinTime(restore(), restoreTimeoutMs, 'Restoring the navigation state')
+      .catch(() => undefined)
+      .then((state) => {
+        if (live) setRestored({ state });
+      });
     return () => {
       live = false;
     };

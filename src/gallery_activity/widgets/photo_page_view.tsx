@@ -203,6 +203,10 @@ function PhotoViewer({
   };
 
   const infos = useMemo(() => photos.map((photo) => pictureInfo(photo.image.source)), [photos]);
+  const thumbnails = useMemo(
+    () => photos.map((photo) => pictureInfo(photo.thumbnail?.source)),
+    [photos],
+  );
   // Sizes the bundler did not record are learnt as the pictures load.
   const [measured, setMeasured] = useState<ReadonlyMap<number, BoxSize>>(() => new Map());
   const pictures = useMemo<PagePicture[]>(
@@ -217,6 +221,7 @@ function PhotoViewer({
     infos,
     state.currentPage,
     reach,
+    thumbnails,
   );
   const onMeasured = useCallback((index: number, width: number, height: number) => {
     if (!(width > 0 && height > 0)) return;

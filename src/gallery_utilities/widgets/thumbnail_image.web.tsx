@@ -11,8 +11,10 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 }
 
 /**
- * The web: a plain image element that the browser loads as it comes near the screen and decodes
- * off the main thread; its fade runs in CSS once the load is told.
+ * The web: a plain image element, decoded off the main thread; its fade runs in CSS once the load
+ * is told. It loads at once: the grid gives a cell its tile when the cell comes near the screen,
+ * and the browser's own lazy loading would start the picture later, when its tile is about to
+ * show, so that more tiles would show their progress and fade in on screen.
  */
 export function ThumbnailImage({
   source,
@@ -28,7 +30,7 @@ export function ThumbnailImage({
       key={recyclingKey}
       src={uri}
       alt={label}
-      loading="lazy"
+      loading="eager"
       decoding="async"
       draggable={false}
       style={imageStyle}

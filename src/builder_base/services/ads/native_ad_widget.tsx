@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
-import { AppIcon } from '../../widgets/icons/app_icon';
+import { GlyphIcon } from '../../widgets/icons/glyph_icon';
 import type { NativeAdController } from './ads_init';
 
 export type NativeAdBuilder = (
@@ -16,7 +16,7 @@ export function NativeAdError() {
   const color = cssColor(usePageTheme().colorScheme.onSurface);
   return (
     <View style={styles.error}>
-      <AppIcon name="cancel" size={24} color={color} />
+      <GlyphIcon name="cancel" size={24} color={color} />
       <View style={styles.gap} />
       <Text style={{ fontSize: 16, color }}>Ad failed to load</Text>
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
-import { AppIcon } from '../icons/app_icon';
+import { GlyphIcon } from '../icons/glyph_icon';
 import { ArcSpinner } from './arc_spinner';
 import { useAppLanguageProviders, useAsyncValue } from './app_language_hooks';
 
@@ -19,12 +19,12 @@ export function LanguageWidget({ panel }: { panel: boolean }) {
   if (selected.status === 'loading') {
     return <ArcSpinner size={16} strokeWidth={4} color={color} />;
   }
-  return <AppIcon name="translate" size={18} color={color} accessibilityLabel="Language" />;
+  return <GlyphIcon name="translate" size={18} color={color} />;
 }
 
 /** The e-commerce module's currency indicator (that module is idle in this app). */
 export function CountryCurrencyAppBarWidget({ panel }: { panel: boolean }) {
-  return <AppIcon name="currency-usd" size={18} color={useFormColor(panel)} />;
+  return <GlyphIcon name="currency-usd" size={18} color={useFormColor(panel)} />;
 }
 
 /** Language, " / ", currency, spread over a 60 × 40 box. */

@@ -212,8 +212,10 @@ describe('the photo viewer', () => {
     const photos = await openViewer(7, [7]);
     await swipe(-500, -900);
     expect(title()).toBe(photos[8].title);
+    // A stand-in, hidden from screen readers: the picture carries the name.
     const thumbnails = within(screen.getByTestId('zoom-pager-page-8')).getAllByTestId(
       'photo-page-thumbnail',
+      { includeHiddenElements: true },
     );
     // Its size is learnt when it loads, so until then it fills the 750 × 1334 window: the centre
     // square is the window's width, 292 down.
@@ -238,27 +240,34 @@ describe('the photo viewer', () => {
     expect(loading()).toEqual([5, 6, 7, 8, 9]);
   });
 
-  it('takes a swipe that starts while the previous one settles, from where the pages are', async () => {
-    const photos = await openViewer(3, [2, 3, 4, 5]);
-    const quickSwipe = async () => {
-      await act(async () => {
-        fireGestureHandler(getByGestureTestId('zoom-pager-pan'), [
-          { state: State.BEGAN, translationX: 0, velocityX: 0 },
-          { state: State.ACTIVE, translationX: -12, velocityX: -900 },
-          { translationX: -200, velocityX: -900 },
-          { state: State.END, translationX: -200, velocityX: -900 },
-        ]);
-      });
-      // Well inside the 250 ms settle.
-      await settle(60);
-    };
-    await quickSwipe();
-    await quickSwipe();
-    await quickSwipe();
-    expect(title()).toBe(photos[6].title);
-    await settle();
-    expect(title()).toBe(photos[6].title);
-  });
+  it.each([
+    ['fast and short', -200, -900],
+    // Further than half a page, however slowly: the pages were still behind when it started.
+    ['slow and long', -450, -100],
+  ])(
+    'takes a swipe that starts while the previous one settles, from where the pages are (%s)',
+    async (_kind, dx, velocityX) => {
+      const photos = await openViewer(3, [2, 3, 4, 5]);
+      const quickSwipe = async () => {
+        await act(async () => {
+          fireGestureHandler(getByGestureTestId('zoom-pager-pan'), [
+            { state: State.BEGAN, translationX: 0, velocityX: 0 },
+            { state: State.ACTIVE, translationX: -12, velocityX },
+            { translationX: dx, velocityX },
+            { state: State.END, translationX: dx, velocityX },
+          ]);
+        });
+        // Well inside the 250 ms settle.
+        await settle(60);
+      };
+      await quickSwipe();
+      await quickSwipe();
+      await quickSwipe();
+      expect(title()).toBe(photos[6].title);
+      await settle();
+      expect(title()).toBe(photos[6].title);
+    },
+  );
 
   it("counts the finger's travel before the drag took over, where the platform leaves it out", async () => {
     const photos = await openViewer(3, [2, 3, 4]);

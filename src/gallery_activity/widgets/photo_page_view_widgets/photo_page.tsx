@@ -50,16 +50,23 @@ export function PhotoPage({
   return (
     <View style={{ width: size.width, height: size.height }}>
       {thumbnail !== undefined ? (
-        <Image
-          source={thumbnail}
-          contentFit="cover"
-          transition={0}
-          cachePolicy="memory"
-          loading="eager"
-          draggable={false}
+        // A stand-in for the picture, which carries the name: decoration to a screen reader.
+        <View
           style={[styles.thumbnail, thumbnailFrame(size)]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID="photo-page-thumbnail"
-        />
+        >
+          <Image
+            source={thumbnail}
+            contentFit="cover"
+            transition={0}
+            cachePolicy="memory"
+            loading="eager"
+            draggable={false}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       ) : null}
       {load ? (
         <Image

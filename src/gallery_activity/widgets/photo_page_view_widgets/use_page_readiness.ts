@@ -39,13 +39,19 @@ class PageDecoder {
 
   focus(
     pictures: readonly PictureInfo[],
+    standIns: readonly PictureInfo[],
     near: readonly number[],
     allowed: ReadonlySet<number>,
   ): void {
     this.near = new Set(near);
     const kept = new Set([...this.decoded].filter((index) => this.near.has(index)));
     if (kept.size !== this.decoded.size) this.update(kept);
-    releaseDecoded(new Set(near.map((index) => pictures[index].uri)));
+    const nearStandIns = near.map((index) => standIns[index]).filter((info) => info !== undefined);
+    releaseDecoded(
+      new Set([...near.map((index) => pictures[index].uri), ...nearStandIns.map((s) => s.uri)]),
+    );
+    // Small, and what a page shows until its picture is drawn: decoded for every near page.
+    for (const standIn of nearStandIns) void decodeAhead(standIn);
     for (const index of allowed) {
       void decodeAhead(pictures[index]).then(() => {
         if (this.near.has(index) && !this.decoded.has(index)) {
@@ -75,7 +81,12 @@ class PageDecoder {
  * may load their full picture now, within `reach` pages of the current one. A picture that fails
  * to load counts as ready too, so that it cannot hold back the pages behind it.
  */
-export function usePageReadiness(pictures: readonly PictureInfo[], page: number, reach: number) {
+export function usePageReadiness(
+  pictures: readonly PictureInfo[],
+  page: number,
+  reach: number,
+  standIns: readonly PictureInfo[] = [],
+) {
   const [decoder] = useState(() => new PageDecoder());
   const decoded = useSyncExternalStore(decoder.subscribe, decoder.snapshot, decoder.snapshot);
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
@@ -107,8 +118,8 @@ export function usePageReadiness(pictures: readonly PictureInfo[], page: number,
   );
 
   useEffect(() => {
-    decoder.focus(pictures, nearIndexes(page, reach, pictures.length), mayLoad);
-  }, [decoder, pictures, page, reach, mayLoad]);
+    decoder.focus(pictures, standIns, nearIndexes(page, reach, pictures.length), mayLoad);
+  }, [decoder, pictures, standIns, page, reach, mayLoad]);
 
   return { ready, mayLoad, markLoaded, markUnmounted };
 }

@@ -241,9 +241,13 @@ export const ZoomPager = memo(function ZoomPager({
     const moved = scroll.get() / stride() - current;
     // What this drag did, wherever the pages were when it started.
     const dragged = scroll.get() - start.scroll.get();
+    const draggedPages = dragged / stride();
     let target = current;
-    if (moved > 0.5 || (dragged > 0 && velocityX < -swipeVelocity)) target = current + 1;
-    else if (moved < -0.5 || (dragged < 0 && velocityX > swipeVelocity)) target = current - 1;
+    if (moved > 0.5 || draggedPages > 0.5 || (dragged > 0 && velocityX < -swipeVelocity)) {
+      target = current + 1;
+    } else if (moved < -0.5 || draggedPages < -0.5 || (dragged < 0 && velocityX > swipeVelocity)) {
+      target = current - 1;
+    }
     target = clamp(target, 0, count - 1);
     if (target !== current) {
       active.set(target);
