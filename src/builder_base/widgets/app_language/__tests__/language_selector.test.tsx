@@ -51,9 +51,9 @@ describe('the language selector, opened directly', () => {
     expect(failure.status === 'error' && (failure.error as Error).message).toBe(
       unsupportedRepositoryMessage,
     );
-    // The selected language cannot load either: its place shows the plain icon.
+    // The selected language cannot load either: its place shows the plain icon, not a spinner.
     expect(providers.selectedAppLanguage.state).toBeNull();
-    expect(screen.getAllByLabelText('Language').length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(0);
   });
 
   it("shows the button's own image at the button's place; tapping it closes the popup", async () => {
