@@ -4,7 +4,8 @@ import profile from './browser_profile.json';
 import { chromiumPath } from './env';
 
 export function launchChromium(): Promise<Browser> {
-  // Playwright adds --no-sandbox itself; the other flags keep Chromium off the (closed) network.
+  // Playwright adds --no-sandbox itself; the other flags keep Chromium off the network, names
+  // included, so that contexts whose requests are not routed (a service worker's) stay local too.
   return chromium.launch({ executablePath: chromiumPath(), args: profile.launchArgs });
 }
 

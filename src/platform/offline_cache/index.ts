@@ -1,2 +1,4 @@
+import type { RegisterOfflineCache } from './types';
+
 /** Android: the app ships its code and pictures, so there is nothing to keep for offline use. */
-export function registerOfflineCache(): void {}
+export const registerOfflineCache: RegisterOfflineCache = () => {};
