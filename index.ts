@@ -4,11 +4,10 @@ import { afterFirstScreenIdle } from './src/builder_base/helpers/code_pieces';
 import { main } from './src/builder/main';
 import { ApplicationView } from './src/builder/root_view';
 import { createPlatformServices } from './src/platform/create_platform_services';
-import { registerOfflineCache } from './src/platform/offline_cache';
+import { startOfflineCache } from './src/platform/offline_cache';
 
 // The platform needs its root component at once; the app's root is attached into it later.
 registerRootComponent(ApplicationView);
 const services = createPlatformServices();
 void main(services);
-// The worker's own downloads wait until the first screen has everything it needs.
-void afterFirstScreenIdle().then(() => registerOfflineCache(services.developerLog));
+startOfflineCache(services.developerLog, afterFirstScreenIdle());

@@ -6,6 +6,8 @@ import { journey } from './support/journey';
 import { eventually } from './support/eventually';
 import { doubleTap, touchDrag } from './support/touch';
 import { expectAccessible } from './support/axe';
+import { baseUrl } from './support/env';
+import { deployment } from './support/next_build';
 
 const OFFLINE_01 = 'photogallery_1698217377_3eb9811e6d';
 const PICTURES = 80;
@@ -182,6 +184,16 @@ describe('offline', () => {
 });
 
 describe('offline copy', () => {
+  /** Waits until the app's service worker controls the page. */
+  const underWorker = (page: Page) =>
+    page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
   /** Pictures on the page that the browser has actually decoded. */
   const shownPictures = (page: Page) =>
     page.evaluate(
@@ -197,14 +209,7 @@ describe('offline copy', () => {
     async ({ context, page, url }) => {
       await openOffline01(page, url('/'));
       // The worker starts after the first screen; pictures fetched under it are the ones it keeps.
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        if (!navigator.serviceWorker.controller) {
-          await new Promise((resolve) =>
-            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-          );
-        }
-      });
+      await underWorker(page);
       await page.reload();
       await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
       await eventually(async () => (await shownPictures(page)) > 0, true);
@@ -223,6 +228,44 @@ describe('offline copy', () => {
       await page.getByRole('button', { name: titleAt(0), exact: true }).tap();
       await eventually(() => appBarTitle(page), titleAt(0));
       await eventually(async () => (await shownPictures(page)) > 0, true);
+    },
+  );
+
+  journey(
+    "a new build's worker takes over, and a reload opens that build's page",
+    { serviceWorker: true },
+    getBrowser,
+    async ({ page }) => {
+      const server = await deployment(baseUrl());
+      try {
+        await page.goto(server.url + '/');
+        await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+        await underWorker(page);
+
+        server.deployNext();
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          const takenOver = new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+          );
+          await registration.update();
+          await takenOver;
+        });
+        // The page had fetched its code, so the takeover left it running.
+        expect(await page.locator('[aria-label="Dashboard page"]').isVisible()).toBe(true);
+
+        await page.reload();
+        await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+        expect(await page.locator('meta[name="build"]').count()).toBe(1);
+        const card = await scrollUntilAttached(
+          page,
+          page.getByRole('button', { name: 'Offline 01', exact: true }),
+        );
+        await card.tap();
+        await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+      } finally {
+        await server.close();
+      }
     },
   );
 });

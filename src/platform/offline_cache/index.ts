@@ -1,4 +1,4 @@
-import type { RegisterOfflineCache } from './types';
+import type { StartOfflineCache } from './types';
 
 /** Android: the app ships its code and pictures, so there is nothing to keep for offline use. */
-export const registerOfflineCache: RegisterOfflineCache = () => {};
+export const startOfflineCache: StartOfflineCache = () => {};

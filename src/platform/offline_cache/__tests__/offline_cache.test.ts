@@ -1,56 +1,117 @@
 import { FakeDeveloperLog } from '../../developer_log/fake';
-import { registerOfflineCache } from '../index.web';
+import { startOfflineCache } from '../index.web';
 
-type Register = (url: string) => Promise<unknown>;
+/** The part of a browser's worker container that the app uses. */
+class FakeWorkers {
+  readonly registered: string[] = [];
+  private readonly listeners: (() => void)[] = [];
 
-const platformNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  constructor(
+    public controller: object | null = null,
+    private readonly refusal?: Error,
+  ) {}
 
-/** A browser's navigator whose worker API is `serviceWorker` (a getter, which may throw). */
-function withWorkerApi(serviceWorker: () => { register: Register }) {
+  async register(url: string) {
+    this.registered.push(url);
+    if (this.refusal) throw this.refusal;
+    return {};
+  }
+
+  addEventListener(_type: 'controllerchange', listener: () => void) {
+    this.listeners.push(listener);
+  }
+
+  takeOver() {
+    this.controller = {};
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+const platformGlobals = ['navigator', 'window'].map(
+  (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+);
+const environment = process.env.NODE_ENV;
+let reload: jest.Mock;
+
+/** A browser page whose worker API is `serviceWorker` (a getter, which may throw). */
+function inBrowser(serviceWorker: () => FakeWorkers) {
   const navigator = {};
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, get: serviceWorker });
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: navigator });
+  reload = jest.fn();
+  Object.defineProperty(globalThis, 'window', {
+    configurable: true,
+    value: { location: { reload } },
+  });
 }
 
-const environment = process.env.NODE_ENV;
+function idleSignal() {
+  let settle = () => {};
+  const idle = new Promise<void>((resolve) => (settle = resolve));
+  return { idle, settle: async () => (settle(), await idle) };
+}
+
+beforeEach(() => {
+  process.env.NODE_ENV = 'production';
+});
 afterEach(() => {
   process.env.NODE_ENV = environment;
-  if (platformNavigator) Object.defineProperty(globalThis, 'navigator', platformNavigator);
-  else delete (globalThis as { navigator?: unknown }).navigator;
+  for (const [name, descriptor] of platformGlobals) {
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    else delete (globalThis as Record<string, unknown>)[name];
+  }
 });
 
 describe('the web build’s offline copy', () => {
-  it('is registered only by a production build', async () => {
-    const register = jest.fn<Promise<unknown>, [string]>(async () => ({}));
-    withWorkerApi(() => ({ register }));
-    registerOfflineCache(new FakeDeveloperLog());
-    expect(register).not.toHaveBeenCalled();
-
-    process.env.NODE_ENV = 'production';
-    registerOfflineCache(new FakeDeveloperLog());
-    expect(register).toHaveBeenCalledWith('/sw.js');
+  it('registers its worker in a production build once the first screen is idle', async () => {
+    const workers = new FakeWorkers();
+    inBrowser(() => workers);
+    const { idle, settle } = idleSignal();
+    startOfflineCache(new FakeDeveloperLog(), idle);
+    expect(workers.registered).toEqual([]);
+    await settle();
+    expect(workers.registered).toEqual(['/sw.js']);
   });
 
-  it.each<[string, () => { register: Register }]>([
-    [
-      'a registration the browser refuses',
-      () => ({ register: async () => Promise.reject(new Error('The operation is insecure.')) }),
-    ],
+  it.each(['development', 'test'] as const)('stays off in a %s build', async (build) => {
+    process.env.NODE_ENV = build;
+    const workers = new FakeWorkers();
+    inBrowser(() => workers);
+    startOfflineCache(new FakeDeveloperLog(), Promise.resolve());
+    await Promise.resolve();
+    expect(workers.registered).toEqual([]);
+  });
+
+  it.each<[string, () => FakeWorkers]>([
+    ['a registration the browser refuses', () => new FakeWorkers(null, new Error('insecure'))],
     [
       'a page that may not use workers at all',
       () => {
         throw new Error('Access to service workers is denied in this document origin.');
       },
     ],
-  ])('leaves %s to the developer log, not the error console', async (_case, api) => {
-    process.env.NODE_ENV = 'production';
-    withWorkerApi(api);
+  ])('leaves %s to the developer log, not the error console', async (_case, workers) => {
+    inBrowser(workers);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const log = new FakeDeveloperLog();
-    registerOfflineCache(log);
+    startOfflineCache(log, Promise.resolve());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log.lines).toEqual([expect.stringMatching(/^The offline copy is off: Error: \w/)]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it.each([
+    ['starts again when a new build takes over before its code is fetched', {}, false, 1],
+    ['keeps running when the new build takes over after its code is fetched', {}, true, 0],
+    ['keeps running when its first worker takes it over', null, false, 0],
+  ])('a page %s', async (_case, controller, fetched, reloads) => {
+    const workers = new FakeWorkers(controller);
+    inBrowser(() => workers);
+    const { idle, settle } = idleSignal();
+    startOfflineCache(new FakeDeveloperLog(), idle);
+    if (fetched) await settle();
+    workers.takeOver();
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
