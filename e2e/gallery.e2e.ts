@@ -232,6 +232,35 @@ describe('offline copy', () => {
   );
 
   journey(
+    'a refresh offline fails as a network failure, also with the pictures kept',
+    { serviceWorker: true },
+    getBrowser,
+    async ({ context, page, url }) => {
+      // The connection check asks a well-known host, which this machine cannot reach. Routing it
+      // would take the worker out of play, so the page itself answers it while online.
+      await context.addInitScript(() => {
+        const fetchOnline = window.fetch.bind(window);
+        window.fetch = (input, init) =>
+          String(input).startsWith('https://google.com/') && navigator.onLine
+            ? Promise.resolve(new Response(null, { status: 204 }))
+            : fetchOnline(input, init);
+      });
+      await openOffline01(page, url('/'));
+      await underWorker(page);
+      await page.reload();
+      await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
+      await context.setOffline(true);
+      await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
+      await page.waitForTimeout(1500);
+      await context.setOffline(false);
+      // Only a refresh that failed offers another once the network is back.
+      await page
+        .getByText('Network connection restored')
+        .waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  );
+
+  journey(
     "a new build's worker takes over, and a reload opens that build's page",
     { serviceWorker: true },
     getBrowser,
