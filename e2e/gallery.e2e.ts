@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { sharedBrowser } from './support/browser';
 import { scrollUntilAttached } from './support/dashboard_tiles';
@@ -27,6 +27,18 @@ async function openOffline01(page: Page, url: string) {
   await page.waitForURL((u) => u.pathname === `/${OFFLINE_01}`);
   await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor({ state: 'visible' });
+}
+
+/** Pulls to refresh while offline; only a refresh that failed offers another once back online. */
+async function refreshOfflineThenReconnect(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
+  await page.waitForTimeout(1500);
+  await context.setOffline(false);
+  await page
+    .getByText('Network connection restored')
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('REFRESH').waitFor({ state: 'visible' });
 }
 
 async function appBarTitle(page: Page) {
@@ -145,14 +157,7 @@ describe('galleries', () => {
       // The connection check asks a well-known host, which this machine cannot reach: answer it.
       await context.route('https://google.com/**', (route) => route.fulfill({ status: 204 }));
       await openOffline01(page, url('/'));
-      await context.setOffline(true);
-      await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
-      await page.waitForTimeout(1500);
-      await context.setOffline(false);
-      await page
-        .getByText('Network connection restored')
-        .waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByText('REFRESH').waitFor({ state: 'visible' });
+      await refreshOfflineThenReconnect(context, page);
     },
   );
 });
@@ -249,14 +254,7 @@ describe('offline copy', () => {
       await underWorker(page);
       await page.reload();
       await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
-      await context.setOffline(true);
-      await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
-      await page.waitForTimeout(1500);
-      await context.setOffline(false);
-      // Only a refresh that failed offers another once the network is back.
-      await page
-        .getByText('Network connection restored')
-        .waitFor({ state: 'visible', timeout: 20_000 });
+      await refreshOfflineThenReconnect(context, page);
     },
   );
 
