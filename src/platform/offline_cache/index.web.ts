@@ -21,9 +21,19 @@ export const startOfflineCache = ((developerLog, firstScreenIdle) => {
     workers.addEventListener('controllerchange', () => {
       if (earlierBuild && !codeFetched) window.location.reload();
     });
+    // Offline the worker's script cannot be fetched (which the browser reports as an error of
+    // its own): that waits for the network, as does a registration the network cut short.
+    const whenOnline = () => window.addEventListener('online', register, { once: true });
+    function register() {
+      if (navigator.onLine === false) return whenOnline();
+      workers.register('/sw.js').catch((error: unknown) => {
+        unavailable(error);
+        if (navigator.onLine === false) whenOnline();
+      });
+    }
     void firstScreenIdle.then(() => {
       codeFetched = true;
-      workers.register('/sw.js').catch(unavailable);
+      register();
     });
   } catch (error) {
     // A sandboxed or opaque page refuses the worker API outright.

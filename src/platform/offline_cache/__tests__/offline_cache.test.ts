@@ -34,15 +34,20 @@ const environment = process.env.NODE_ENV;
 let reload: jest.Mock;
 
 /** A browser page whose worker API is `serviceWorker` (a getter, which may throw). */
-function inBrowser(serviceWorker: () => FakeWorkers) {
-  const navigator = {};
+function inBrowser(serviceWorker: () => FakeWorkers, { onLine = true } = {}) {
+  const navigator = { onLine };
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, get: serviceWorker });
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: navigator });
   reload = jest.fn();
-  Object.defineProperty(globalThis, 'window', {
-    configurable: true,
-    value: { location: { reload } },
-  });
+  const page = new EventTarget();
+  Object.assign(page, { location: { reload } });
+  Object.defineProperty(globalThis, 'window', { configurable: true, value: page });
+  return {
+    goOnline: () => {
+      navigator.onLine = true;
+      page.dispatchEvent(new Event('online'));
+    },
+  };
 }
 
 function idleSignal() {
@@ -71,6 +76,31 @@ describe('the web build’s offline copy', () => {
     expect(workers.registered).toEqual([]);
     await settle();
     expect(workers.registered).toEqual(['/sw.js']);
+  });
+
+  it('waits for the network before it fetches the worker', async () => {
+    const workers = new FakeWorkers();
+    const browser = inBrowser(() => workers, { onLine: false });
+    const { idle, settle } = idleSignal();
+    startOfflineCache(new FakeDeveloperLog(), idle);
+    await settle();
+    expect(workers.registered).toEqual([]);
+    browser.goOnline();
+    browser.goOnline();
+    expect(workers.registered).toEqual(['/sw.js']);
+  });
+
+  it('registers again once the network is back when an outage cut the registration short', async () => {
+    const workers = new FakeWorkers(null, new TypeError('An unknown error occurred'));
+    const browser = inBrowser(() => workers);
+    startOfflineCache(new FakeDeveloperLog(), Promise.resolve());
+    // The network goes while the worker's script is on its way.
+    await Promise.resolve();
+    expect(workers.registered).toEqual(['/sw.js']);
+    (navigator as { onLine: boolean }).onLine = false;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    browser.goOnline();
+    expect(workers.registered).toEqual(['/sw.js', '/sw.js']);
   });
 
   it.each(['development', 'test'] as const)('stays off in a %s build', async (build) => {
