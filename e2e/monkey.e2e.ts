@@ -41,7 +41,7 @@ describe('a random exerciser', () => {
         const summary = {
           seed,
           events: report.events,
-          serviceWorker: report.controlledFrom ?? (serviceWorker ? 'never in control' : 'off'),
+          workerInControlFrom: report.controlledFrom ?? (serviceWorker ? 'never' : 'off'),
           problems: report.problems.length,
           seconds: Math.round(report.durationMs / 1000),
           actions: report.counts,
