@@ -18,9 +18,12 @@ function isBlockedOutsideLoad(message: ConsoleMessage, localOrigin: string): boo
 }
 
 // A journey that takes the browser offline makes Chromium log every load it could not make; that
-// is the simulated outage, not the app. Behind a service worker the same failure reads ERR_FAILED.
+// is the simulated outage, not the app. Behind a service worker the same failure reads ERR_FAILED,
+// and a worker script that could not be fetched has a line of its own (the app takes the failed
+// registration and tries again once online).
 function isOfflineLoad(message: ConsoleMessage, serviceWorker: boolean): boolean {
   const text = message.text();
+  if (serviceWorker && text === 'An unknown error occurred when fetching the script.') return true;
   return (
     text.startsWith('Failed to load resource') &&
     (text.includes('net::ERR_INTERNET_DISCONNECTED') ||

@@ -22,13 +22,14 @@ export const startOfflineCache = ((developerLog, firstScreenIdle) => {
       if (earlierBuild && !codeFetched) window.location.reload();
     });
     // Offline the worker's script cannot be fetched (which the browser reports as an error of
-    // its own): that waits for the network, as does a registration the network cut short.
+    // its own): that waits for the network, and a failed registration (the browser's online flag
+    // is only a hint) is tried again when the network comes back.
     const whenOnline = () => window.addEventListener('online', register, { once: true });
     function register() {
       if (navigator.onLine === false) return whenOnline();
       workers.register('/sw.js').catch((error: unknown) => {
         unavailable(error);
-        if (navigator.onLine === false) whenOnline();
+        whenOnline();
       });
     }
     void firstScreenIdle.then(() => {

@@ -94,11 +94,9 @@ describe('the web build’s offline copy', () => {
     const workers = new FakeWorkers(null, new TypeError('An unknown error occurred'));
     const browser = inBrowser(() => workers);
     startOfflineCache(new FakeDeveloperLog(), Promise.resolve());
-    // The network goes while the worker's script is on its way.
-    await Promise.resolve();
-    expect(workers.registered).toEqual(['/sw.js']);
-    (navigator as { onLine: boolean }).onLine = false;
+    // The browser still said it was online when the worker's script failed to come.
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(workers.registered).toEqual(['/sw.js']);
     browser.goOnline();
     expect(workers.registered).toEqual(['/sw.js', '/sw.js']);
   });
