@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { sharedBrowser } from './support/browser';
 import { scrollUntilAttached } from './support/dashboard_tiles';
@@ -6,6 +6,8 @@ import { journey } from './support/journey';
 import { eventually } from './support/eventually';
 import { doubleTap, touchDrag } from './support/touch';
 import { expectAccessible } from './support/axe';
+import { baseUrl } from './support/env';
+import { deployment } from './support/next_build';
 
 const OFFLINE_01 = 'photogallery_1698217377_3eb9811e6d';
 const PICTURES = 80;
@@ -25,6 +27,18 @@ async function openOffline01(page: Page, url: string) {
   await page.waitForURL((u) => u.pathname === `/${OFFLINE_01}`);
   await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor({ state: 'visible' });
+}
+
+/** Pulls to refresh while offline; only a refresh that failed offers another once back online. */
+async function refreshOfflineThenReconnect(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
+  await page.waitForTimeout(1500);
+  await context.setOffline(false);
+  await page
+    .getByText('Network connection restored')
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('REFRESH').waitFor({ state: 'visible' });
 }
 
 async function appBarTitle(page: Page) {
@@ -143,14 +157,7 @@ describe('galleries', () => {
       // The connection check asks a well-known host, which this machine cannot reach: answer it.
       await context.route('https://google.com/**', (route) => route.fulfill({ status: 204 }));
       await openOffline01(page, url('/'));
-      await context.setOffline(true);
-      await touchDrag(page, { x: 180, y: 200 }, { x: 180, y: 400 }, { steps: 10 });
-      await page.waitForTimeout(1500);
-      await context.setOffline(false);
-      await page
-        .getByText('Network connection restored')
-        .waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByText('REFRESH').waitFor({ state: 'visible' });
+      await refreshOfflineThenReconnect(context, page);
     },
   );
 });
@@ -202,6 +209,115 @@ describe('offline', () => {
       await context.setOffline(false);
       await failure.first().waitFor({ state: 'hidden', timeout: 20_000 });
       await eventually(() => appBarTitle(page), titleAt(40));
+    },
+  );
+});
+
+describe('offline copy', () => {
+  /** Waits until the app's service worker controls the page. */
+  const underWorker = (page: Page) =>
+    page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+  /** Pictures on the page that the browser has actually decoded. */
+  const shownPictures = (page: Page) =>
+    page.evaluate(
+      () =>
+        Array.from(document.images).filter((image) => image.complete && image.naturalWidth > 0)
+          .length,
+    );
+
+  journey(
+    'a gallery and a picture seen once show again offline after a reload',
+    { serviceWorker: true },
+    getBrowser,
+    async ({ context, page, url }) => {
+      await openOffline01(page, url('/'));
+      // The worker starts after the first screen; pictures fetched under it are the ones it keeps.
+      await underWorker(page);
+      await page.reload();
+      await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
+      await eventually(async () => (await shownPictures(page)) > 0, true);
+      await page.getByRole('button', { name: titleAt(0), exact: true }).tap();
+      await page.waitForURL((u) => u.pathname === `/photo/${OFFLINE_01}/0`);
+      await eventually(() => appBarTitle(page), titleAt(0));
+      await eventually(async () => (await shownPictures(page)) > 0, true);
+      await page.goBack();
+      await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
+      const online = await shownPictures(page);
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+      await eventually(async () => (await shownPictures(page)) >= online, true);
+      await page.getByRole('button', { name: titleAt(0), exact: true }).tap();
+      await eventually(() => appBarTitle(page), titleAt(0));
+      await eventually(async () => (await shownPictures(page)) > 0, true);
+    },
+  );
+
+  journey(
+    'a refresh offline fails as a network failure, also with the pictures kept',
+    { serviceWorker: true },
+    getBrowser,
+    async ({ context, page, url }) => {
+      // The connection check asks a well-known host, which this machine cannot reach. Routing it
+      // would take the worker out of play, so the page itself answers it while online.
+      await context.addInitScript(() => {
+        const fetchOnline = window.fetch.bind(window);
+        window.fetch = (input, init) =>
+          String(input).startsWith('https://google.com/') && navigator.onLine
+            ? Promise.resolve(new Response(null, { status: 204 }))
+            : fetchOnline(input, init);
+      });
+      await openOffline01(page, url('/'));
+      await underWorker(page);
+      await page.reload();
+      await page.getByRole('button', { name: titleAt(0), exact: true }).waitFor();
+      await refreshOfflineThenReconnect(context, page);
+    },
+  );
+
+  journey(
+    "a new build's worker takes over, and a reload opens that build's page",
+    { serviceWorker: true },
+    getBrowser,
+    async ({ page }) => {
+      const server = await deployment(baseUrl());
+      try {
+        await page.goto(server.url + '/');
+        await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+        await underWorker(page);
+
+        server.deployNext();
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          const takenOver = new Promise((resolve) =>
+            navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+          );
+          await registration.update();
+          await takenOver;
+        });
+        // The page had fetched its code, so the takeover left it running.
+        expect(await page.locator('[aria-label="Dashboard page"]').isVisible()).toBe(true);
+
+        await page.reload();
+        await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+        expect(await page.locator('meta[name="build"]').count()).toBe(1);
+        const card = await scrollUntilAttached(
+          page,
+          page.getByRole('button', { name: 'Offline 01', exact: true }),
+        );
+        await card.tap();
+        await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+      } finally {
+        await server.close();
+      }
     },
   );
 });

@@ -11,6 +11,9 @@ import { watchPageProblems } from './support/page_errors';
 // `npm run monkey` sets these; `npm test` plays one seeded run of 1,000 events.
 const events = Number(process.env.MONKEY_EVENTS ?? 1000);
 const seeds: number[] = (process.env.MONKEY_SEEDS ?? '1').split(',').map(Number);
+// The production build's service worker runs, as in a user's browser, so that offline reloads
+// are played too; MONKEY_SERVICE_WORKER=0 plays without it (and routes outside hosts instead).
+const serviceWorker = process.env.MONKEY_SERVICE_WORKER !== '0';
 
 const getBrowser = sharedBrowser();
 
@@ -19,11 +22,12 @@ describe('a random exerciser', () => {
     `survives ${events} random events with seed %i`,
     async (seed: number) => {
       const origin = baseUrl();
-      const context = await newPhoneContext(getBrowser());
+      const context = await newPhoneContext(getBrowser(), { serviceWorker });
       context.setDefaultTimeout(5_000);
       context.setDefaultNavigationTimeout(30_000);
-      await routeOutsideHosts(context, origin);
-      const watched = watchPageProblems(context, origin);
+      // Routing would make Chromium bypass the worker; its launch flags keep it local either way.
+      if (!serviceWorker) await routeOutsideHosts(context, origin);
+      const watched = watchPageProblems(context, origin, { serviceWorker });
       const page = await context.newPage();
       try {
         const report = await runMonkey({
@@ -37,6 +41,7 @@ describe('a random exerciser', () => {
         const summary = {
           seed,
           events: report.events,
+          workerInControlFrom: report.controlledFrom ?? (serviceWorker ? 'never' : 'off'),
           problems: report.problems.length,
           seconds: Math.round(report.durationMs / 1000),
           actions: report.counts,

@@ -4,7 +4,8 @@ import profile from './browser_profile.json';
 import { chromiumPath } from './env';
 
 export function launchChromium(): Promise<Browser> {
-  // Playwright adds --no-sandbox itself; the other flags keep Chromium off the (closed) network.
+  // Playwright adds --no-sandbox itself; the other flags keep Chromium off the network, names
+  // included, so that contexts whose requests are not routed (a service worker's) stay local too.
   return chromium.launch({ executablePath: chromiumPath(), args: profile.launchArgs });
 }
 
@@ -15,14 +16,23 @@ export interface PhoneOptions {
    * By default the notice was acknowledged on an earlier visit, so that it covers nothing.
    */
   firstStart?: boolean;
+  /**
+   * Lets the app's service worker run. Off by default: journeys that go offline check what the
+   * network itself answers, which a worker's offline copy would hide.
+   */
+  serviceWorker?: boolean;
 }
 
 /** A fresh context shaped like the phone the layout is designed for. */
 export async function newPhoneContext(
   browser: Browser,
-  { locale = 'en-US', firstStart = false }: PhoneOptions = {},
+  { locale = 'en-US', firstStart = false, serviceWorker = false }: PhoneOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...profile.phone, locale });
+  const context = await browser.newContext({
+    ...profile.phone,
+    locale,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   if (!firstStart) {
     await context.addInitScript(() => {
       // Pages without storage of their own (about:blank) have nothing to mark.

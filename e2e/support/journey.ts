@@ -22,8 +22,12 @@ async function open(browser: Browser, options: PhoneOptions): Promise<Journey> {
   const context = await newPhoneContext(browser, options);
   context.setDefaultTimeout(20_000);
   context.setDefaultNavigationTimeout(60_000);
-  await routeOutsideHosts(context, origin);
-  const problems = watchPageProblems(context, origin);
+  // Routing makes Chromium bypass service workers, so a journey with one relies on the launch
+  // flags alone to keep it off the network.
+  if (!options.serviceWorker) await routeOutsideHosts(context, origin);
+  const problems = watchPageProblems(context, origin, {
+    serviceWorker: options.serviceWorker,
+  });
   const page = await context.newPage();
   return { context, page, problems, url: (appPath) => origin + appPath };
 }

@@ -30,6 +30,8 @@ export interface MonkeyReport {
   durationMs: number;
   /** How often each kind of action ran. */
   counts: Record<string, number>;
+  /** The first event after which a service worker controlled the page, if one ever did. */
+  controlledFrom?: number;
 }
 
 /** How long a progress indicator or an empty screen may stay before it counts as stuck. */
@@ -151,6 +153,7 @@ export async function runMonkey({
   let emptySince: number | null = null;
   let seenPageProblems = 0;
   let event = 0;
+  let controlledFrom: number | undefined;
 
   const report = (kind: string, text: string) => {
     const problem = { seed, event, kind, text, lastActions: trail.slice(-HISTORY) };
@@ -193,13 +196,12 @@ export async function runMonkey({
         break;
       }
     }
+    const controlled = await page
+      .evaluate(() => Boolean(navigator.serviceWorker?.controller))
+      .catch(() => false);
+    if (controlled) controlledFrom ??= event;
     // Without a service worker a reload while offline cannot work in any app: skip it.
-    if (action === 'reload' && offline) {
-      const controlled = await page
-        .evaluate(() => Boolean(navigator.serviceWorker?.controller))
-        .catch(() => false);
-      if (!controlled) action = 'wait';
-    }
+    if (action === 'reload' && offline && !controlled) action = 'wait';
     counts[action] = (counts[action] ?? 0) + 1;
     const before = await screen();
     const { width, height } = size();
@@ -327,7 +329,7 @@ export async function runMonkey({
     }
   }
   if (offline) await context.setOffline(false);
-  return { seed, events, problems, durationMs: Date.now() - started, counts };
+  return { seed, events, problems, durationMs: Date.now() - started, counts, controlledFrom };
 }
 
 export function formatMonkeyProblem(problem: MonkeyProblem): string {

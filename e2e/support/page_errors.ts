@@ -18,16 +18,25 @@ function isBlockedOutsideLoad(message: ConsoleMessage, localOrigin: string): boo
 }
 
 // A journey that takes the browser offline makes Chromium log every load it could not make; that
-// is the simulated outage, not the app.
-function isOfflineLoad(message: ConsoleMessage): boolean {
+// is the simulated outage, not the app. Behind a service worker the same failure reads ERR_FAILED,
+// and a worker script that could not be fetched has a line of its own (the app takes the failed
+// registration and tries again once online).
+function isOfflineLoad(message: ConsoleMessage, serviceWorker: boolean): boolean {
+  const text = message.text();
+  if (serviceWorker && text === 'An unknown error occurred when fetching the script.') return true;
   return (
-    message.text().startsWith('Failed to load resource') &&
-    message.text().includes('net::ERR_INTERNET_DISCONNECTED')
+    text.startsWith('Failed to load resource') &&
+    (text.includes('net::ERR_INTERNET_DISCONNECTED') ||
+      (serviceWorker && text.includes('net::ERR_FAILED')))
   );
 }
 
 /** Collects uncaught errors and console errors of every page the context opens. */
-export function watchPageProblems(context: BrowserContext, localOrigin: string): PageProblem[] {
+export function watchPageProblems(
+  context: BrowserContext,
+  localOrigin: string,
+  { serviceWorker = false } = {},
+): PageProblem[] {
   const problems: PageProblem[] = [];
   const watch = (page: Page) => {
     page.on('pageerror', (error) => {
@@ -36,7 +45,8 @@ export function watchPageProblems(context: BrowserContext, localOrigin: string):
     });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      if (isBlockedOutsideLoad(message, localOrigin) || isOfflineLoad(message)) return;
+      if (isBlockedOutsideLoad(message, localOrigin) || isOfflineLoad(message, serviceWorker))
+        return;
       const where = message.location().url;
       problems.push({
         kind: 'console.error',

@@ -76,7 +76,7 @@ describe('static server', () => {
     }
   });
 
-  test('answers paths that are not files with index.html, and never leaves the root', async () => {
+  test('answers paths that are not files with index.html (code aside), and never leaves the root', async () => {
     for (const urlPath of [
       '/',
       '/about',
@@ -89,6 +89,9 @@ describe('static server', () => {
       assert.equal(res.headers['content-type'], 'text/html; charset=utf-8', urlPath);
       assert.match(res.body.toString(), /id="root"/, urlPath);
     }
+    // A chunk of an earlier build is gone, not a page.
+    const staleChunk = await request(server.url + '/_expo/static/js/web/page-00aa11bb22cc33dd.js');
+    assert.equal(staleChunk.status, 404);
     for (const urlPath of [
       '/../secret.txt',
       '/%2e%2e/secret.txt',

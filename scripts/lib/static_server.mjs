@@ -56,6 +56,9 @@ async function findFile(root, urlPath) {
     const indexInfo = await fileStat(indexFile);
     if (indexInfo) return { file: indexFile, info: indexInfo };
   }
+  // The exporter's code is never a page: a chunk that an earlier build had must fail to load
+  // rather than run the app page as a script.
+  if (urlPath.startsWith('/_expo/')) return undefined;
   const fallback = path.join(root, 'index.html');
   const info = await fileStat(fallback);
   return info ? { file: fallback, info } : undefined;

@@ -53,13 +53,26 @@ export function prefetchCodePieces(): Promise<void> {
   return prefetching;
 }
 
+let announceIdle: () => void = () => {};
+const firstScreenIdle = new Promise<void>((resolve) => {
+  announceIdle = resolve;
+});
+
+/**
+ * Settles once the first screen has drawn, gone quiet and fetched its remaining code: the moment
+ * for background work that must not compete with that screen.
+ */
+export function afterFirstScreenIdle(): Promise<void> {
+  return firstScreenIdle;
+}
+
 /** Prefetches once the page has drawn and the browser (or the JS thread) has a quiet moment. */
 export function prefetchWhenIdle(): () => void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
     .requestIdleCallback;
   let cancelled = false;
   const start = () => {
-    if (!cancelled) void prefetchCodePieces();
+    if (!cancelled) void prefetchCodePieces().then(announceIdle);
   };
   // The first screen's own pictures and code come first.
   const timer = setTimeout(() => (idle ? idle(start) : start()), 1_000);

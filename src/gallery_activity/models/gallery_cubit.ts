@@ -105,7 +105,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.emit(new GalleryRefreshLoading(this.photos));
     let response: ContentSourceResponse<Photo>;
     try {
-      response = await this.fetchFirstPage();
+      response = await this.fetchFirstPage(true);
     } catch (error) {
       if (this.isClosed) return;
       if (isNetworkFailure(error)) {
@@ -142,9 +142,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     super.close();
   }
 
-  private async fetchFirstPage(): Promise<ContentSourceResponse<Photo>> {
+  private async fetchFirstPage(refresh = false): Promise<ContentSourceResponse<Photo>> {
     this.pageNumber = 0;
-    const response: unknown = await this.repository.fetchFirstPage();
+    const response: unknown = await this.repository.fetchFirstPage(refresh);
     // Checked before anything is kept: an answer without a list leaves the page as it was.
     if (!(response instanceof ContentSourceResponse) || !Array.isArray(response.data)) {
       throw new TypeError('The content source answered without a list of pictures');

@@ -4,7 +4,8 @@ import type { Photo } from '../../gallery_utilities/models/photo';
 
 /** Where a gallery's pictures come from, a page at a time. */
 export abstract class GalleryRepository {
-  abstract fetchFirstPage(): Promise<ContentSourceResponse<Photo>>;
+  /** `refresh`: the user asked for it, so the server itself is asked again. */
+  abstract fetchFirstPage(refresh?: boolean): Promise<ContentSourceResponse<Photo>>;
 }
 
 /**
@@ -14,15 +15,15 @@ export abstract class GalleryRepository {
 export class GalleryPhotosListRepository extends GalleryRepository {
   constructor(
     private readonly contentSource: PhotosListContentSource,
-    private readonly revalidate: (photo: Photo) => Promise<void> = async () => {},
+    private readonly revalidate: (photo: Photo, refresh: boolean) => Promise<void> = async () => {},
   ) {
     super();
   }
 
-  async fetchFirstPage(): Promise<ContentSourceResponse<Photo>> {
+  async fetchFirstPage(refresh = false): Promise<ContentSourceResponse<Photo>> {
     await this.contentSource.ready();
     const first = this.contentSource.photos[0];
-    if (first) await this.revalidate(first);
+    if (first) await this.revalidate(first, refresh);
     return new ContentSourceResponse(this.contentSource.photos);
   }
 }

@@ -39,9 +39,11 @@ function GalleryPage({ model }: { model: GalleryModel }) {
   const [cubit] = useState(
     () =>
       new GalleryCubit(
-        new GalleryPhotosListRepository(model.contentSource, (photo) => {
+        new GalleryPhotosListRepository(model.contentSource, (photo, refresh) => {
           const source = (photo.thumbnail ?? photo.image).source;
-          return source ? services.assetBytes.revalidate(source) : Promise.resolve();
+          return source
+            ? services.assetBytes.revalidate(source, { fromServer: refresh })
+            : Promise.resolve();
         }),
         services.connectivity,
       ),

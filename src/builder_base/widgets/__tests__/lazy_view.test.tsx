@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { fakeServices } from '../../../test_support/fake_services';
 import { PlatformServicesContext } from '../../app_context';
-import { codePiece, prefetchCodePieces } from '../../helpers/code_pieces';
+import {
+  afterFirstScreenIdle,
+  codePiece,
+  prefetchCodePieces,
+  prefetchWhenIdle,
+} from '../../helpers/code_pieces';
 import { lazyView } from '../lazy_view';
 import { LoadFailurePanel, loadFailureMessage } from '../load_failure_panel';
 
@@ -74,5 +79,27 @@ describe('code pieces', () => {
     await code.load();
     expect(piece.state.loads).toBe(2);
     expect(code.loaded()).toBeDefined();
+  });
+});
+
+describe('the first screen going idle', () => {
+  it('is announced once its background prefetch has run, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      const piece = flakyPiece();
+      codePiece(piece.load);
+      let announced = false;
+      void afterFirstScreenIdle().then(() => {
+        announced = true;
+      });
+      prefetchWhenIdle();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(announced).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(piece.state.loads).toBeGreaterThan(0);
+      expect(announced).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -64,6 +64,19 @@ describe('GalleryPhotosListRepository', () => {
     expect(response.data).toBe(source.photos);
     expect(response.meta).toBeUndefined();
   });
+
+  it('asks the server itself only on a refresh, so a kept copy can answer a first display', async () => {
+    const asked: boolean[] = [];
+    const source = new PhotosListContentSource(twoPhotos, async () => {});
+    const repository = new GalleryPhotosListRepository(source, async (_photo, refresh) => {
+      asked.push(refresh);
+    });
+    const cubit = new GalleryCubit(repository, new FakeConnectivity());
+    await cubit.loadFirstPage(screen);
+    await cubit.refreshPage();
+    expect(asked).toEqual([false, true]);
+    cubit.close();
+  });
 });
 
 describe('pageSizeFor', () => {
