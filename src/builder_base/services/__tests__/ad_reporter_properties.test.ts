@@ -22,7 +22,10 @@ afterEach(() => {
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-/** A value of any JSON type but the one a field must have. */
+/**
+ * A value of any JSON type but the one a field must have, judged as it reads back from the wire
+ * (NaN is written as null, 1e21 reads back as an integer).
+ */
 const wrongType = (valid: (value: unknown) => boolean) =>
   fc
     .oneof(
@@ -32,7 +35,10 @@ const wrongType = (valid: (value: unknown) => boolean) =>
       fc.array(fc.jsonValue(), { maxLength: 3 }),
       fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3 }),
     )
-    .filter((value) => !valid(value));
+    .filter((value) => {
+      const read: unknown = JSON.parse(JSON.stringify(value) ?? 'null');
+      return read !== null && !valid(read);
+    });
 
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 const isBoolean = (value: unknown) => typeof value === 'boolean';
