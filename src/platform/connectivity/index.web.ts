@@ -4,16 +4,22 @@ import { browserConnectionKindOf } from './connection_kind';
 import type { ConnectionKind, Connectivity } from './types';
 import { probeHost } from './web_host_probe';
 
-// NetInfo is not needed for the first frame: it loads with the first subscription.
+/** After the frame being drawn now, so that the first screen does not wait for the fetch. */
+const afterFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// NetInfo is not needed for the first frame: it loads with the first subscription, after it.
 let netInfo: Promise<typeof import('@react-native-community/netinfo').default> | undefined;
 const loadNetInfo = () => {
-  netInfo ??= import('@react-native-community/netinfo').then(
-    (module) => module.default,
-    (error: unknown) => {
-      netInfo = undefined;
-      throw error;
-    },
-  );
+  netInfo ??= afterFrame()
+    .then(() => import('@react-native-community/netinfo'))
+    .then(
+      (module) => module.default,
+      (error: unknown) => {
+        netInfo = undefined;
+        throw error;
+      },
+    );
   return netInfo;
 };
 
