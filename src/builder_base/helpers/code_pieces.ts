@@ -13,7 +13,15 @@ export interface CodePiece<T> {
 const pieces = new Set<() => Promise<unknown>>();
 let prefetching: Promise<void> | null = null;
 
-export function codePiece<T>(load: () => Promise<T>): CodePiece<T> {
+export interface CodePieceOptions {
+  /** False for a piece that is more than code (a font file, say) and is fetched only on use. */
+  prefetch?: boolean;
+}
+
+export function codePiece<T>(
+  load: () => Promise<T>,
+  { prefetch = true }: CodePieceOptions = {},
+): CodePiece<T> {
   let value: { piece: T } | undefined;
   let pending: Promise<T> | undefined;
   const piece: CodePiece<T> = {
@@ -33,6 +41,7 @@ export function codePiece<T>(load: () => Promise<T>): CodePiece<T> {
     },
     loaded: () => value?.piece,
   };
+  if (!prefetch) return piece;
   pieces.add(piece.load);
   // A piece that another piece brought in joins a prefetch already under way.
   if (prefetching) void prefetching.then(() => piece.load().catch(() => {}));
