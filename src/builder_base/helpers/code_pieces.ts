@@ -14,8 +14,12 @@ const pieces = new Set<() => Promise<unknown>>();
 let prefetching: Promise<void> | null = null;
 
 export interface CodePieceOptions {
-  /** False for a piece that is more than code (a font file, say) and is fetched only on use. */
-  prefetch?: boolean;
+  /**
+   * What the idle prefetch does with the piece: true loads it as a first use would; false leaves
+   * it to its first use (a piece that is more than code: a font file, say); a function fetches
+   * the code without running it, for a piece whose start-up would hold the page for long.
+   */
+  prefetch?: boolean | (() => void);
 }
 
 export function codePiece<T>(
@@ -42,9 +46,10 @@ export function codePiece<T>(
     loaded: () => value?.piece,
   };
   if (!prefetch) return piece;
-  pieces.add(piece.load);
+  const fetchAhead = prefetch === true ? piece.load : async () => prefetch();
+  pieces.add(fetchAhead);
   // A piece that another piece brought in joins a prefetch already under way.
-  if (prefetching) void prefetching.then(() => piece.load().catch(() => {}));
+  if (prefetching) void prefetching.then(() => fetchAhead().catch(() => {}));
   return piece;
 }
 
