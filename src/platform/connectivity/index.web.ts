@@ -4,14 +4,20 @@ import { browserConnectionKindOf } from './connection_kind';
 import type { ConnectionKind, Connectivity } from './types';
 import { probeHost } from './web_host_probe';
 
-/** After the frame being drawn now, so that the first screen does not wait for the fetch. */
-const afterFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** Once the page has drawn and has a quiet moment, so that the first screen does not wait. */
+const afterFirstScreen = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 1_000 })
+        : setTimeout(resolve, 0),
+    ),
+  );
 
 // NetInfo is not needed for the first frame: it loads with the first subscription, after it.
 let netInfo: Promise<typeof import('@react-native-community/netinfo').default> | undefined;
 const loadNetInfo = () => {
-  netInfo ??= afterFrame()
+  netInfo ??= afterFirstScreen()
     .then(() => import('@react-native-community/netinfo'))
     .then(
       (module) => module.default,
