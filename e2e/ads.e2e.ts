@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { sharedBrowser } from './support/browser';
 import { eventually } from './support/eventually';
 import { journey } from './support/journey';
@@ -92,6 +93,7 @@ describe('ads on the simulated network', () => {
         }
       }
       await interstitial.waitFor();
+      await expectAccessible(page, 'interstitial');
       await closeAd(page).tap();
       await interstitial.waitFor({ state: 'hidden' });
       if (shownOnPush) {
@@ -123,6 +125,7 @@ describe('ads on the simulated network', () => {
       await cropAndWatch(page);
       await page.getByText('Test rewarded video').waitFor();
       await page.getByText(/Reward in \d s/).waitFor();
+      await expectAccessible(page, 'rewarded video');
       expect(downloads).toEqual([]);
       await page.getByText('Reward earned').waitFor();
       await closeAd(page).tap();
@@ -152,6 +155,7 @@ describe('ads on the simulated network', () => {
       const card = page.locator('[data-tile-kind="native-ad-card"]');
       await page.goto(url('/?adlatency=1000'));
       await page.getByText('Test native ad').waitFor();
+      await expectAccessible(page, 'dashboard with its native ad');
       await page.goto(url('/?adfill=banner,interstitial,rewarded'));
       await dashboard(page).waitFor();
       await eventually(() => card.count(), 0);
@@ -181,6 +185,7 @@ describe('ads on the simulated network', () => {
       await page.goto(url('/?consent=required'));
       const form = page.getByRole('dialog', { name: 'Consent' });
       await form.waitFor();
+      await expectAccessible(page, 'consent form');
       await form.getByRole('button', { name: 'Do not consent' }).tap();
       await form.waitFor({ state: 'hidden' });
       await dashboard(page).waitFor();
@@ -188,6 +193,7 @@ describe('ads on the simulated network', () => {
       await page.goto(url('/?consent=noform'));
       const legacy = page.getByRole('dialog', { name: 'Personalised ads' });
       await legacy.waitFor();
+      await expectAccessible(page, 'legacy consent dialog');
       await legacy.getByRole('button', { name: 'Consent', exact: true }).tap();
       await legacy.waitFor({ state: 'hidden' });
       // The answer is kept: the next start does not ask again.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { sharedBrowser } from './support/browser';
 import { journey } from './support/journey';
 
@@ -49,6 +50,9 @@ describe('app services', () => {
       const title = page.getByText('Welcome!!!', { exact: true });
       await title.waitFor({ state: 'visible' });
       await page.getByText(NOTICE, { exact: true }).waitFor({ state: 'visible' });
+      // Once it has faded in, the modal is the page's one dialog.
+      await page.getByRole('dialog', { name: 'Welcome!!!' }).waitFor();
+      await expectAccessible(page, 'launch notice');
 
       // A tap outside the dialog, on the dashboard's header, leaves it open.
       await page.touchscreen.tap(20, 20);

@@ -7,10 +7,10 @@ import {
   scrollUntilAttached,
   type TileBox,
 } from './support/dashboard_tiles';
-import { expectNear } from './support/expect_box';
 import { eventually } from './support/eventually';
+import { expectNear } from './support/expect_box';
 import { journey } from './support/journey';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectNoStretchedImages } from './support/axe';
 
 const SQUARE = 203.04;
 const ROUNDING = 0.6;
@@ -86,6 +86,31 @@ describe('dashboard', () => {
     expect(links.items).toHaveLength(7);
     expect(links.items.flatMap((item) => item.buttons)).toContain('Rate Our App');
   });
+
+  journey(
+    'the background covers the page upright and in landscape, in its own shape',
+    {},
+    getBrowser,
+    async ({ page, url }) => {
+      await openDashboard(page, url('/'));
+      for (const size of [
+        { width: 360, height: 800 },
+        { width: 800, height: 360 },
+      ]) {
+        await page.setViewportSize(size);
+        const background = page.locator('[aria-label="Dashboard page"] img').first();
+        const drawn = async () => {
+          const box = await background.boundingBox();
+          return box && [Math.round(box.width), Math.round(box.height)];
+        };
+        await eventually(drawn, [size.width, size.height]);
+        expect(await background.evaluate((image) => getComputedStyle(image).objectFit)).toBe(
+          'cover',
+        );
+        await expectNoStretchedImages(page, `dashboard at ${size.width} × ${size.height}`);
+      }
+    },
+  );
 
   journey('opening an online collection', {}, getBrowser, async ({ page, url }) => {
     await openDashboard(page, url('/'));

@@ -157,6 +157,31 @@ describe('galleries', () => {
 
 describe('offline', () => {
   journey(
+    'an online gallery opened after the network went away says so, and opens when it is back',
+    {},
+    getBrowser,
+    async ({ context, page, url }) => {
+      await page.goto(url('/'));
+      await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+      // The rest of the app's code comes in the background once the dashboard is idle.
+      await page.waitForTimeout(5000);
+      await context.setOffline(true);
+      await page.getByRole('button', { name: 'Online Collection 01', exact: true }).tap();
+      await page.getByText('Network error', { exact: true }).waitFor({ timeout: 20_000 });
+      await expectAccessible(page, 'gallery that could not load');
+
+      await context.setOffline(false);
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await page.getByText('Network error', { exact: true }).waitFor({ state: 'hidden' });
+      // The grid's pictures are buttons named by their titles.
+      await eventually(
+        async () => (await page.locator('[aria-label="Gallery page"] [role="button"]').count()) > 4,
+        true,
+      );
+    },
+  );
+
+  journey(
     'pages and pictures that cannot load say so, and load once the network is back',
     {},
     getBrowser,

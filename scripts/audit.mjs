@@ -77,6 +77,8 @@ async function main() {
       isMobile: true,
       hasTouch: true,
     });
+    // The launch notice, audited over the page loads above, would be in the way of the taps.
+    await page.evaluateOnNewDocument(() => localStorage.setItem('launchNoticeShown', 'true'));
     await page.goto(`${server.url}/photo/${gallery}/3`);
     await tapText(page, 'SET AS WALLPAPER');
     await page.waitForSelector('[data-testid="crop-rect"]', { timeout: 30_000 });

@@ -34,6 +34,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     throw new Error(`Accessibility violations on the ${screen}:\n${lines.join('\n')}`);
   }
   await expectTouchTargets(page, screen);
+  await expectNoStretchedImages(page, screen);
 }
 
 /** Every control a finger can reach on screen is at least 48 × 48 px (its touch slop counts). */
@@ -58,5 +59,39 @@ export async function expectTouchTargets(page: Page, screen: string): Promise<vo
   );
   if (small.length > 0) {
     throw new Error(`Touch targets under 48 × 48 px on the ${screen}:\n  ${small.join('\n  ')}`);
+  }
+}
+
+/**
+ * No picture is drawn out of its shape: a picture in a box of another shape is cropped or fitted
+ * into it (`object-fit`), as the audit's aspect-ratio rule asks, hidden ones included.
+ */
+export async function expectNoStretchedImages(page: Page, screen: string): Promise<void> {
+  const stretched = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        if (!(
+          image.naturalWidth > 0 &&
+          image.naturalHeight > 0 &&
+          box.width > 2 &&
+          box.height > 2
+        )) {
+          return false;
+        }
+        const fit = getComputedStyle(image).objectFit;
+        if (fit === 'cover' || fit === 'contain' || fit === 'scale-down') return false;
+        const drawn = box.width / box.height;
+        const natural = image.naturalWidth / image.naturalHeight;
+        return Math.abs(drawn - natural) / natural > 0.05;
+      })
+      .map((image) => {
+        const box = image.getBoundingClientRect();
+        const name = image.currentSrc.split('/').pop()?.slice(0, 40) ?? '';
+        return `${name}: ${image.naturalWidth} × ${image.naturalHeight} drawn ${Math.round(box.width)} × ${Math.round(box.height)}`;
+      }),
+  );
+  if (stretched.length > 0) {
+    throw new Error(`Pictures drawn out of shape on the ${screen}:\n  ${stretched.join('\n  ')}`);
   }
 }

@@ -1,4 +1,5 @@
 import { SearchType } from '../../builder_base/activities/base_activity_model';
+import { codePiece } from '../../builder_base/helpers/code_pieces';
 import { AssetImage, registerAssetSource } from '../../builder_base/models/asset_image';
 import { black } from '../../builder_base/theme/colors';
 import { textStyle } from '../../builder_base/theme/text_style';
@@ -47,10 +48,15 @@ function photosOf(folder: string): Photo[] {
   );
 }
 
-/** Registers the bundled sources of a gallery's pictures, loading them with their own chunk. */
+/**
+ * Registers the bundled sources of a gallery's pictures, loading them with their own chunk; that
+ * chunk is fetched in the background once the first screen is idle, so a gallery opened after
+ * the network went away still opens.
+ */
 function pictureLoader(folder: string, photos: readonly Photo[]): () => Promise<void> {
+  const list = codePiece(async () => (await loadGallerySources[folder]?.()) ?? []);
   return async () => {
-    const sources = (await loadGallerySources[folder]?.()) ?? [];
+    const sources = await list.load();
     sources.forEach((source, index) => {
       const photo = photos[index];
       if (!photo) return;

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppModel } from '../app_context';
 import { appBarElevation, toolbarHeight } from '../helpers/app_bar_helpers';
@@ -102,8 +103,21 @@ export function PageFrame({
       <PageTheme theme={theme}>
         <View style={[styles.fill, background]}>
           {model.backgroundImage ? (
-            // Sized to the page, not to the picture: the picture is larger than any screen.
-            <Image source={model.backgroundImage.source} resizeMode="cover" style={styles.cover} />
+            // Decoration, sized to the page and cropped to cover it: never stretched to its shape.
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Image
+                source={model.backgroundImage.source}
+                contentFit="cover"
+                alt=""
+                transition={0}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
           ) : null}
           {content}
         </View>
@@ -114,5 +128,4 @@ export function PageFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,5 +1,5 @@
 import { codePiece } from '../helpers/code_pieces';
-import { subscribed } from '../helpers/outside_calls';
+import { promised, subscribed, withinTime } from '../helpers/outside_calls';
 
 import type { AppLifecycle, LifecycleState } from '../../platform/app_lifecycle/types';
 import type { DeveloperLog } from '../../platform/developer_log/types';
@@ -10,6 +10,8 @@ import type { InterstitialManager } from './ads/interstitial_manager';
 import type { RewardedManager } from './ads/rewarded_manager';
 
 export const pingIntervalMs = 30 * 60 * 1000;
+/** A ping left unanswered this long counts as failed, so that the next one is still scheduled. */
+export const pingWaitMs = 30 * 1000;
 
 export interface AdReporterDependencies {
   http: HttpClient;
@@ -42,6 +44,50 @@ function query(entries: [string, string][]): string {
 }
 
 const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The remote ad settings of one ping reply; what the reply leaves out stays as it is. */
+export interface PingSettings {
+  readonly serverEnabled?: boolean;
+  readonly minIntervalMs?: number;
+}
+
+/**
+ * The settings in a ping reply, or an error naming what is wrong with it. The reply is checked
+ * whole before anything is taken from it, so that a faulty entry never leaves half of a reply
+ * in force.
+ */
+export function parsePingReply(response: HttpResponse): PingSettings {
+  // An error page of the service or of a proxy on the way is no reply of the service.
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`The ping was answered with status ${response.status}`);
+  }
+  const reply: unknown = JSON.parse(decodeBody(response));
+  console.log(reply);
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new TypeError('The ping reply is not a JSON object');
+  }
+  const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = reply as Record<
+    string,
+    unknown
+  >;
+  if (present(isEnabled) && typeof isEnabled !== 'boolean') {
+    throw new TypeError('"isEnabled" is not a truth value');
+  }
+  if (present(interstitialDelay) && !isInteger(interstitialDelay)) {
+    throw new TypeError('"interstitialDelay" is not an integer');
+  }
+  // The app has no splash screen; only their types are checked.
+  if (present(splashDelayMin) && present(splashDelayMax)) {
+    if (!isInteger(splashDelayMin) || !isInteger(splashDelayMax)) {
+      throw new TypeError('The splash delays are not integers');
+    }
+  }
+  return {
+    ...(present(isEnabled) ? { serverEnabled: isEnabled as boolean } : {}),
+    ...(present(interstitialDelay) ? { minIntervalMs: interstitialDelay as number } : {}),
+  };
+}
 
 /**
  * Pings the reporting service for the remote ad settings (at start, every 30 minutes in the
@@ -66,6 +112,8 @@ export class AdReporter implements AdReporting {
   resumedSinceLastPing = false;
   pingTimer: ReturnType<typeof setTimeout> | null = null;
   serverEnabled = true;
+  /** Pings run only in the foreground, also when a reply comes in after the app has left it. */
+  private inForeground = true;
   private readonly unsubscribe: () => void;
   private readonly now: () => number;
   /** Reporting runs only with an address to report to. */
@@ -109,13 +157,20 @@ export class AdReporter implements AdReporting {
       this.firstPingPending = false;
       this.resumedSinceLastPing = false;
       console.log(`Ping url -> ${address}`);
-      const reply: unknown = JSON.parse(decodeBody(await this.dependencies.http.get(address)));
-      console.log(reply);
-      this.apply(reply);
+      const response = await withinTime(
+        promised(() => this.dependencies.http.get(address)),
+        pingWaitMs,
+        'The ping',
+      );
+      const settings = parsePingReply(response);
+      if (settings.serverEnabled !== undefined) this.serverEnabled = settings.serverEnabled;
+      if (settings.minIntervalMs !== undefined) {
+        this.interstitialManager.minIntervalMs = settings.minIntervalMs;
+      }
     } catch (error) {
       console.log(String(error));
     } finally {
-      this.schedulePing();
+      if (this.inForeground) this.schedulePing();
     }
   }
 
@@ -141,37 +196,14 @@ export class AdReporter implements AdReporting {
     }
   }
 
-  private apply(reply: unknown): void {
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      throw new TypeError('The ping reply is not a JSON object');
-    }
-    const settings = reply as Record<string, unknown>;
-    const isEnabled = settings.isEnabled;
-    if (isEnabled !== undefined && isEnabled !== null) {
-      if (typeof isEnabled !== 'boolean') throw new TypeError('"isEnabled" is not a truth value');
-      this.serverEnabled = isEnabled;
-    }
-    const delay = settings.interstitialDelay;
-    if (delay !== undefined && delay !== null) {
-      if (!isInteger(delay)) throw new TypeError('"interstitialDelay" is not an integer');
-      this.interstitialManager.minIntervalMs = delay as number;
-    }
-    const { splashDelayMin, splashDelayMax } = settings;
-    const present = (value: unknown) => value !== undefined && value !== null;
-    // The app has no splash screen; only their types are checked.
-    if (present(splashDelayMin) && present(splashDelayMax)) {
-      if (!isInteger(splashDelayMin) || !isInteger(splashDelayMax)) {
-        throw new TypeError('The splash delays are not integers');
-      }
-    }
-  }
-
   private didChangeLifecycle(state: LifecycleState): void {
     if (!this.active) return;
     if (state === 'paused') {
+      this.inForeground = false;
       this.resumedSinceLastPing = true;
       this.cancelTimer();
     } else {
+      this.inForeground = true;
       void this.pingRoutine();
     }
   }

@@ -24,9 +24,18 @@ export class SocketError extends Error {
  */
 const FETCH_FAILURE_MESSAGES = /^(Network request failed|Failed to fetch|NetworkError|Load failed)/;
 
+/**
+ * What the web build's loader rejects with when a piece of code (a gallery's picture list, say)
+ * could not be fetched: a script element's load error, which tells nothing more.
+ */
+function isCodeLoadFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AsyncRequireError';
+}
+
 /** Whether an error means the device could not reach the network, rather than a fault. */
 export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof TimeoutError || error instanceof SocketError) return true;
+  if (isCodeLoadFailure(error)) return true;
   return error instanceof TypeError && FETCH_FAILURE_MESSAGES.test(error.message);
 }
 

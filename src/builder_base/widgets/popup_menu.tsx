@@ -38,7 +38,7 @@ export function PopupMenu({
         {anchor(open)}
       </View>
       {at ? (
-        <Modal transparent visible onRequestClose={close}>
+        <Modal transparent visible onRequestClose={close} aria-label="Menu">
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close menu"

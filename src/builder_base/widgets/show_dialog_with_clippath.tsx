@@ -52,7 +52,7 @@ export function DialogWithClipPath({
   const outline = popupOutline(inArea, area);
   const fill = useAnimatedColor(cssColor(theme.colorScheme.surface));
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible onRequestClose={onClose} animationType="fade" aria-label="Language">
       <View style={[styles.area, { marginTop: statusBarHeight }]} testID="clip-path-dialog">
         <Pressable
           style={StyleSheet.absoluteFill}

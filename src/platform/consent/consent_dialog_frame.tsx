@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#000000' },
   message: { fontSize: 15, color: '#222222' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  // A finger's width at the least, whatever the text's size.
+  button: { paddingHorizontal: 12, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   buttonText: { fontSize: 15, fontWeight: '700', color: '#1e4478' },
 });

@@ -1,9 +1,10 @@
 import { createHmac } from 'node:crypto';
 
 import { FakeHttpClient } from '../../../platform/http/fake';
+import type { HttpResponse } from '../../../platform/http/types';
 import { installAdReporter, reporterModel } from '../../../test_support/ad_reporter';
 import { fakeServices } from '../../../test_support/fake_services';
-import { AdReporter, decodeBody, pingIntervalMs } from '../ad_reporter';
+import { AdReporter, decodeBody, pingIntervalMs, pingWaitMs } from '../ad_reporter';
 import { impressionSignature } from '../impression_signature';
 import { AdReporterModel } from '../ad_reporter_model';
 
@@ -27,7 +28,7 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
 function started(
-  reply: (url: string) => ReturnType<typeof FakeHttpClient.json> = () => FakeHttpClient.json({}),
+  reply: (url: string) => HttpResponse | Promise<HttpResponse> = () => FakeHttpClient.json({}),
 ) {
   const services = fakeServices();
   services.http.reply = reply;
@@ -74,16 +75,50 @@ describe('ad reporter pings', () => {
   });
 
   it.each([
-    ['a string interval', { isEnabled: false, interstitialDelay: '300000' }],
-    ['a fractional splash delay', { isEnabled: false, splashDelayMin: 1.5, splashDelayMax: 3 }],
-  ])('keeps what came before %s and prints the error', async (_case, reply) => {
-    const { reporter, interstitialManager } = started(() => FakeHttpClient.json(reply));
+    ['a string interval', FakeHttpClient.json({ isEnabled: false, interstitialDelay: '300000' })],
+    [
+      'a fractional splash delay',
+      FakeHttpClient.json({
+        isEnabled: false,
+        interstitialDelay: 5,
+        splashDelayMin: 1.5,
+        splashDelayMax: 3,
+      }),
+    ],
+    // An error page that happens to be JSON is no answer of the service.
+    [
+      'a failed status',
+      { ...FakeHttpClient.json({ isEnabled: false, interstitialDelay: 5 }), status: 503 },
+    ],
+  ])('takes nothing of a reply with %s and prints the error', async (_case, response) => {
+    const { reporter, interstitialManager } = started(() => response);
     interstitialManager.minIntervalMs = 120000;
     await flush();
-    expect(reporter.serverEnabled).toBe(false);
+    expect(reporter.serverEnabled).toBe(true);
     expect(interstitialManager.minIntervalMs).toBe(120000);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^TypeError: /));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^(Type)?Error: /));
     expect(reporter.pingTimer).not.toBeNull();
+  });
+
+  it('does not ping in the background when a reply comes in after the app left the foreground', async () => {
+    let answer: (response: HttpResponse) => void = () => {};
+    const { reporter, services } = started(
+      () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
+    );
+    services.appLifecycle.change('paused');
+    answer(FakeHttpClient.json({}));
+    await flush();
+    expect(reporter.pingTimer).toBeNull();
+    await jest.advanceTimersByTimeAsync(pingIntervalMs * 2);
+    expect(services.http.requests).toHaveLength(1);
+  });
+
+  it('gives up on a ping left unanswered and still pings 30 minutes later', async () => {
+    const { services } = started(() => new Promise<HttpResponse>(() => {}));
+    await jest.advanceTimersByTimeAsync(pingWaitMs);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^TimeoutError: The ping took over/));
+    await jest.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(services.http.requests).toHaveLength(2);
   });
 
   it('survives an unreachable service and tries again 30 minutes later', async () => {

@@ -8,6 +8,10 @@ describe('isNetworkFailure', () => {
     new TypeError('Failed to fetch'),
     new TypeError('NetworkError when attempting to fetch resource.'),
     new TypeError('Load failed'),
+    // The web loader's own error for a piece of code it could not fetch.
+    Object.assign(new Error('Loading module /_expo/static/js/web/gallery.js failed.'), {
+      name: 'AsyncRequireError',
+    }),
   ])('holds for %s', (error) => {
     expect(isNetworkFailure(error)).toBe(true);
   });

@@ -142,13 +142,21 @@ export default function AgreementDialogHost({
 }) {
   return (
     <PageTheme theme={theme}>
-      <Modal transparent visible animationType="fade" onRequestClose={() => onClose()}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={() => onClose()}
+        aria-label={content.title}
+      >
         <View style={styles.barrier}>
           <View
             role="alertdialog"
             aria-modal
             aria-label={content.title}
-            style={[styles.dialog, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
+            // On the scheme's background, as the pages' own dialogs: its text and button colours
+            // are chosen against it, and on the theme's dialog surface they cannot be read.
+            style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.background) }]}
           >
             <AgreementDialog
               launchNotice={content}
@@ -190,7 +198,13 @@ const styles = StyleSheet.create({
   },
   scrollArea: { paddingHorizontal: 24, flexGrow: 0 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+  button: {
+    minWidth: 64,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
   centred: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   // As wide as the screen, as far as the dialog lets it be.

@@ -19,7 +19,7 @@ export function LanguageWidget({ panel }: { panel: boolean }) {
   if (selected.status === 'loading') {
     return <ArcSpinner size={16} strokeWidth={4} color={color} />;
   }
-  return <GlyphIcon name="translate" size={18} color={color} />;
+  return <GlyphIcon name="translate" size={18} color={color} testID="language-icon" />;
 }
 
 /** The e-commerce module's currency indicator (that module is idle in this app). */

@@ -63,9 +63,10 @@ const LoadedIcon = lazyView<GlyphProps>(
  * technology skips the glyph. Until the icon font is there (it is tried again when the
  * connection returns) a text glyph stands in.
  */
-export function GlyphIcon(props: GlyphProps) {
+export function GlyphIcon({ testID, ...props }: GlyphProps & { testID?: string }) {
   return (
     <View
+      testID={testID}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden

@@ -17,7 +17,6 @@ import {
 import Animated, {
   cancelAnimation,
   clamp,
-  Easing,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -27,6 +26,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { settleTiming, zoomTiming } from './pager_timing';
 import {
   type BoxSize,
   containedSize,
@@ -71,8 +71,6 @@ export interface ZoomPagerProps {
   onScaleState: (state: ScaleState) => void;
 }
 
-const settleTiming = { duration: 250, easing: Easing.out(Easing.cubic) };
-const zoomTiming = { duration: 300, easing: Easing.out(Easing.cubic) };
 /** Finger speed (points per second) that turns the page however little it has moved. */
 const swipeVelocity = 500;
 /** The finger's travel that a drag's translation leaves out (none where it counts it all). */

@@ -42,7 +42,13 @@ export function FullScreenOverlay({
 
   const seconds = Math.ceil(remainingMs / 1000);
   return (
-    <View style={styles.cover} accessibilityViewIsModal>
+    <View
+      style={styles.cover}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={kind === 'rewarded' ? 'Rewarded ad' : 'Ad'}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {kind === 'rewarded' ? 'Test rewarded video' : 'Test interstitial'}
       </Text>

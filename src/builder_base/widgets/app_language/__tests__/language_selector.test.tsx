@@ -53,7 +53,9 @@ describe('the language selector, opened directly', () => {
     );
     // The selected language cannot load either: its place shows the plain icon.
     expect(providers.selectedAppLanguage.state).toBeNull();
-    expect(screen.getAllByLabelText('Language').length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId('language-icon', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it("shows the button's own image at the button's place; tapping it closes the popup", async () => {
