@@ -145,6 +145,33 @@ describe('dashboard', () => {
     await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
   });
 
+  journey('the dashboard fetches only the font faces it shows', {}, getBrowser, async (j) => {
+    const { page, url } = j;
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.ttf')) fetched.push(file.split('.')[0]);
+    });
+    await openDashboard(page, url('/'));
+    const faceOf = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((element) => {
+          const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+          const loaded = [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+          );
+          return { family, loaded };
+        });
+    await eventually(() => faceOf('Popular Collection'), {
+      family: 'OpenSans_700Bold',
+      loaded: true,
+    });
+    // Faces no text on the dashboard uses stay on the server.
+    expect(fetched.filter((face) => face.startsWith('Roboto'))).toEqual([]);
+  });
+
   journey('about page', {}, getBrowser, async ({ page, url }) => {
     await page.goto(url('/about'));
     await page.locator('[aria-label="About page"]').waitFor({ state: 'visible' });

@@ -41,6 +41,10 @@ import { lazyView } from '../builder_base/widgets/lazy_view';
 import { PageLoadFailure } from '../builder_base/widgets/load_failure_panel';
 import { provideMaterialViews } from '../builder_base/widgets/material_views_loader';
 import { photoViewerRoute } from '../gallery_activity/photo_viewer_route';
+import {
+  fetchGalleryScreens,
+  loadGalleryScreens,
+} from '../gallery_activity/widgets/gallery_screens_fetch';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
@@ -51,12 +55,12 @@ import { useRestoredNavigation } from './use_restored_navigation';
 const Stack = createNativeStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
-const PhotoViewerScreen = lazyView(
-  async () => (await import('../gallery_activity/widgets/gallery_screens')).PhotoViewerScreen,
-  { failure: (retry) => <PageLoadFailure onRetry={retry} /> },
-);
+const PhotoViewerScreen = lazyView(async () => (await loadGalleryScreens()).PhotoViewerScreen, {
+  failure: (retry) => <PageLoadFailure onRetry={retry} />,
+  prefetch: fetchGalleryScreens,
+});
 
-provideMaterialViews(() => import('../gallery_activity/widgets/gallery_screens'));
+provideMaterialViews(loadGalleryScreens, fetchGalleryScreens);
 
 /** The navigator's pages; a page that is not an activity's (the viewer) has no route name. */
 function currentStack(

@@ -13,7 +13,19 @@ export interface CodePiece<T> {
 const pieces = new Set<() => Promise<unknown>>();
 let prefetching: Promise<void> | null = null;
 
-export function codePiece<T>(load: () => Promise<T>): CodePiece<T> {
+export interface CodePieceOptions {
+  /**
+   * What the idle prefetch does with the piece: true loads it as a first use would; false leaves
+   * it to its first use (a piece that is more than code: a font file, say); a function fetches
+   * the code without running it, for a piece whose start-up would hold the page for long.
+   */
+  prefetch?: boolean | (() => void);
+}
+
+export function codePiece<T>(
+  load: () => Promise<T>,
+  { prefetch = true }: CodePieceOptions = {},
+): CodePiece<T> {
   let value: { piece: T } | undefined;
   let pending: Promise<T> | undefined;
   const piece: CodePiece<T> = {
@@ -33,9 +45,11 @@ export function codePiece<T>(load: () => Promise<T>): CodePiece<T> {
     },
     loaded: () => value?.piece,
   };
-  pieces.add(piece.load);
+  if (!prefetch) return piece;
+  const fetchAhead = prefetch === true ? piece.load : async () => prefetch();
+  pieces.add(fetchAhead);
   // A piece that another piece brought in joins a prefetch already under way.
-  if (prefetching) void prefetching.then(() => piece.load().catch(() => {}));
+  if (prefetching) void prefetching.then(() => fetchAhead().catch(() => {}));
   return piece;
 }
 

@@ -1,7 +1,5 @@
+import { codePiece } from '../helpers/code_pieces';
 import { promised, subscribed, withinTime } from '../helpers/outside_calls';
-import { hmac } from '@noble/hashes/hmac';
-import { sha1 } from '@noble/hashes/legacy';
-import { base64urlnopad } from '@scure/base';
 
 import type { AppLifecycle, LifecycleState } from '../../platform/app_lifecycle/types';
 import type { DeveloperLog } from '../../platform/developer_log/types';
@@ -23,11 +21,8 @@ export interface AdReporterDependencies {
   now?: () => number;
 }
 
-/** The event signature: HMAC-SHA1 in URL-safe Base64 without padding. */
-export function impressionSignature(message: string, signingKey: string): string {
-  const encoder = new TextEncoder();
-  return base64urlnopad.encode(hmac(sha1, encoder.encode(signingKey), encoder.encode(message)));
-}
+// The hashing code is needed only once an ad was seen, long after the first screen.
+const signer = codePiece(() => import('./impression_signature'));
 
 const latin1Names = new Set(['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'us-ascii', 'ascii']);
 
@@ -184,6 +179,7 @@ export class AdReporter implements AdReporting {
     try {
       const time = String(this.now());
       const { appId, signingKey } = this.model;
+      const { impressionSignature } = await signer.load();
       const signature = impressionSignature(`${appId}:${time}:admob:i`, signingKey);
       const address = this.address('/v3/event/', [
         ['_v', '3'],

@@ -8,11 +8,11 @@ import {
 } from 'react';
 
 import { PlatformServicesContext } from '../app_context';
-import { codePiece } from '../helpers/code_pieces';
+import { codePiece, type CodePieceOptions } from '../helpers/code_pieces';
 import { whenReconnected } from '../helpers/reconnect';
 import { useMountedRef } from './use_mounted';
 
-export interface LazyViewOptions<P> {
+export interface LazyViewOptions<P> extends CodePieceOptions {
   /** Shown while the code loads (and, without `failure`, when it could not). */
   placeholder?: (props: P) => ReactNode;
   /** Shown when the code could not load; `retry` loads it again. */
@@ -26,9 +26,9 @@ export interface LazyViewOptions<P> {
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { placeholder = () => null, failure }: LazyViewOptions<P> = {},
+  { placeholder = () => null, failure, prefetch }: LazyViewOptions<P> = {},
 ): ComponentType<P> {
-  const piece = codePiece(load);
+  const piece = codePiece(load, { prefetch });
   function LazyView(props: P) {
     const services = useContext(PlatformServicesContext);
     const mounted = useMountedRef();

@@ -7,4 +7,10 @@ export function loadMaterialViews(): Promise<MaterialViews> {
   return import('./material_views');
 }
 
-export function provideMaterialViews(_load: () => Promise<MaterialViews>): void {}
+/** Android: nothing to fetch ahead, the views are in the one bundle. */
+export function fetchMaterialViews(): void {}
+
+export function provideMaterialViews(
+  _load: () => Promise<MaterialViews>,
+  _fetchAhead?: () => void,
+): void {}

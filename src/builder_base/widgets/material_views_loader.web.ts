@@ -1,6 +1,7 @@
 import type { MaterialViews } from './material_views_loader';
 
 let provided: (() => Promise<MaterialViews>) | null = null;
+let providedFetch: (() => void) | undefined;
 const waiting: ((load: () => Promise<MaterialViews>) => void)[] = [];
 
 /**
@@ -15,8 +16,17 @@ export function loadMaterialViews(): Promise<MaterialViews> {
   );
 }
 
+/** Fetches the views' chunk without running it, once the root has named it. */
+export function fetchMaterialViews(): void {
+  providedFetch?.();
+}
+
 /** Names the chunk the views load from; called once by the app's root. */
-export function provideMaterialViews(load: () => Promise<MaterialViews>): void {
+export function provideMaterialViews(
+  load: () => Promise<MaterialViews>,
+  fetchAhead?: () => void,
+): void {
   provided = load;
+  providedFetch = fetchAhead;
   for (const resolve of waiting.splice(0)) resolve(load);
 }

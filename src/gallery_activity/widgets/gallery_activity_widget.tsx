@@ -8,10 +8,12 @@ import { LoadFailurePanel } from '../../builder_base/widgets/load_failure_panel'
 import { GalleryCubit } from '../models/gallery_cubit';
 import type { GalleryModel } from '../models/gallery_model';
 import { GalleryPhotosListRepository } from '../models/gallery_repository';
+import { fetchGalleryScreens, loadGalleryScreens } from './gallery_screens_fetch';
 
 // The grid, its image views and the Material components arrive with the first gallery opened.
-const GalleryPageBody = lazyView(async () => (await import('./gallery_screens')).GalleryPageBody, {
+const GalleryPageBody = lazyView(async () => (await loadGalleryScreens()).GalleryPageBody, {
   failure: (retry) => <LoadFailurePanel onRetry={retry} />,
+  prefetch: fetchGalleryScreens,
 });
 
 /** A gallery's page: its pictures as a grid, in the common frame. */

@@ -4,13 +4,8 @@ import { FakeHttpClient } from '../../../platform/http/fake';
 import type { HttpResponse } from '../../../platform/http/types';
 import { installAdReporter, reporterModel } from '../../../test_support/ad_reporter';
 import { fakeServices } from '../../../test_support/fake_services';
-import {
-  AdReporter,
-  decodeBody,
-  impressionSignature,
-  pingIntervalMs,
-  pingWaitMs,
-} from '../ad_reporter';
+import { AdReporter, decodeBody, pingIntervalMs, pingWaitMs } from '../ad_reporter';
+import { impressionSignature } from '../impression_signature';
 import { AdReporterModel } from '../ad_reporter_model';
 
 let clock = 1_750_000_000_000;
@@ -188,6 +183,16 @@ describe('impression events', () => {
     expect(impressionSignature('m', 'k')).toBe(
       createHmac('sha1', 'k').update('m').digest('base64url'),
     );
+  });
+
+  it('encodes every signature in the URL-safe alphabet', () => {
+    // Enough messages that '-', '_' and a dropped '=' all occur.
+    for (let i = 0; i < 64; i++) {
+      const message = `event ${i}`;
+      expect(impressionSignature(message, 'key')).toBe(
+        createHmac('sha1', 'key').update(message).digest('base64url'),
+      );
+    }
   });
 
   it('loses an event that cannot be sent', async () => {

@@ -80,6 +80,16 @@ describe('code pieces', () => {
     expect(piece.state.loads).toBe(2);
     expect(code.loaded()).toBeDefined();
   });
+
+  it('leave a piece that is only fetched on use out of the prefetch', async () => {
+    const piece = flakyPiece();
+    piece.state.offline = false;
+    const code = codePiece(piece.load, { prefetch: false });
+    await prefetchCodePieces();
+    expect(piece.state.loads).toBe(0);
+    await code.load();
+    expect(piece.state.loads).toBe(1);
+  });
 });
 
 describe('the first screen going idle', () => {

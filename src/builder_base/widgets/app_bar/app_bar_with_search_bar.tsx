@@ -15,7 +15,7 @@ import { toTextStyle } from '../../theme/text_style';
 import { appBarColor } from '../../theme/theme_data';
 import { useOpenDrawer } from '../drawer/drawer_scope';
 import { IconButton } from '../icons/icon_button';
-import { loadMaterialViews } from '../material_views_loader';
+import { fetchMaterialViews, loadMaterialViews } from '../material_views_loader';
 import { SearchBarWidget } from './search_bar_widget';
 import { lazyView } from '../lazy_view';
 
@@ -114,7 +114,9 @@ export function PageAppBar({
 }
 
 // Loaded only by app bars that need it, with the menu component behind it.
-const OverflowMenu = lazyView(async () => (await loadMaterialViews()).OverflowMenu);
+const OverflowMenu = lazyView(async () => (await loadMaterialViews()).OverflowMenu, {
+  prefetch: fetchMaterialViews,
+});
 
 const styles = StyleSheet.create({
   bar: { height: toolbarHeight },

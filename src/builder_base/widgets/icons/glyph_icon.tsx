@@ -33,11 +33,8 @@ interface GlyphProps {
   color: string;
 }
 
-const iconModule = codePiece(async () => {
-  const module = await import('./app_icon');
-  await module.loadIconFont();
-  return module;
-});
+// The code is prefetched with the rest; the font file (over a megabyte) only once an icon shows.
+const iconModule = codePiece(() => import('./app_icon'));
 
 function StandIn({ name, size, color }: GlyphProps) {
   return (
@@ -49,13 +46,15 @@ function StandIn({ name, size, color }: GlyphProps) {
 
 const LoadedIcon = lazyView<GlyphProps>(
   async () => {
-    const { AppIcon } = await iconModule.load();
+    const { AppIcon, loadIconFont } = await iconModule.load();
+    await loadIconFont();
     return function Icon(props: GlyphProps) {
       return <AppIcon {...props} />;
     };
   },
   {
     placeholder: StandIn,
+    prefetch: false,
   },
 );
 
