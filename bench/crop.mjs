@@ -19,7 +19,8 @@ import { exportApp } from './lib/web_exports.mjs';
 const FOLDER = 'photogallery_1698217377_3eb9811e6d';
 const INDEX = 7;
 const VIEWER_PATH = `/photo/${FOLDER}/${INDEX}`;
-const PICTURE = `[data-testid="zoom-pager-page-${INDEX}"] img`;
+// The full picture, not the grid thumbnail that stands in until it is decoded.
+const PICTURE = `[data-testid="zoom-pager-page-${INDEX}"] img:not([data-testid="photo-page-thumbnail"] img)`;
 const SET_BUTTON = 'SET AS WALLPAPER';
 const CROP_BUTTON = 'Crop and set as wallpaper';
 const DIALOG_TEXT = 'Set wallpaper';

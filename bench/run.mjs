@@ -34,6 +34,7 @@ async function main(names) {
 try {
   await main(process.argv.slice(2));
 } catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : error}`);
+  // The stack says which step of which benchmark gave up.
+  console.error(`bench: ${error instanceof Error ? error.stack : error}`);
   process.exitCode = error?.exitCode ?? 1;
 }

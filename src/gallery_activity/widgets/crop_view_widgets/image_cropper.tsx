@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
 import { webDataSet } from '../../../builder_base/widgets/web_data_set';
 import type { BoxSize } from '../photo_page_view_widgets/scale_state';
+import { useOwnTouchMoves } from '../own_touch_moves';
 import type { CropController } from './crop_controller';
 import {
   type Corner,
@@ -127,6 +128,8 @@ export function ImageCropper({
   const read = useRef<(() => PixelRect) | null>(null);
   // The user's frame, in picture pixels, for the stage that a new size of the view rebuilds.
   const kept = useRef<{ key: string; rect: PixelRect } | null>(null);
+  const stage = useRef<View>(null);
+  useOwnTouchMoves(stage);
   const frameKey = `${source.uri}:${pictureWidth}x${pictureHeight}:${aspectRatio}`;
   const keep = useCallback(
     (rect: PixelRect) => {
@@ -172,6 +175,7 @@ export function ImageCropper({
 
   return (
     <View
+      ref={stage}
       style={[styles.fill, { backgroundColor: baseColor }]}
       onLayout={onLayout}
       testID="image-cropper"

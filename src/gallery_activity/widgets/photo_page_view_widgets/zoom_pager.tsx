@@ -28,7 +28,7 @@ import Animated, {
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { settleTiming, zoomTiming } from './pager_timing';
-import { useOwnTouchMoves } from './pager_touches';
+import { useOwnTouchMoves } from '../own_touch_moves';
 import {
   type BoxSize,
   containedSize,

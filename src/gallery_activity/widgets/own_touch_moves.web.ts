@@ -2,10 +2,10 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 /**
- * Web: the pager's drags are its own, so the browser must not also read them as a scroll. A quick
- * swipe would otherwise start a browser fling (with nothing to scroll), and the next touch
- * anywhere, a button's tap right after the swipe, would be spent stopping that fling: no click,
- * no press.
+ * Web: the drags on this view (the pager's swipes, the crop frame's handle) are its own, so the
+ * browser must not also read them as a scroll. A quick drag would otherwise start a browser fling
+ * (with nothing to scroll), and the next touch anywhere, a button's tap right after the drag,
+ * would be spent stopping that fling: no click, no press.
  */
 export function useOwnTouchMoves(stage: RefObject<View | null>): void {
   useEffect(() => {
