@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// CI machines run many suites at once; waiting for a view can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// A view that a test waits for may first need its screen's modules transformed, which on a cold
+// transform cache or a busy machine takes well over the default second.
+configure({ asyncUtilTimeout: 15_000 });

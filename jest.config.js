@@ -7,9 +7,9 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
-  // A view suite's first test also pays for loading the app's modules, which on a machine busy
-  // with other builds can take longer than Jest's default five seconds.
-  testTimeout: 20_000,
+  // A test that first opens a screen also pays for transforming that screen's modules: with a cold
+  // transform cache (a fresh machine) opening a gallery alone takes over 20 s.
+  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-paper|react-native-vector-icons|@shopify/.*|@noble/.*|@scure/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
