@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readSettings } = require('./config/settings');
@@ -17,5 +18,34 @@ config.cacheVersion = createHash('sha256')
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// react-native-web's Animated object carries its animated lists, and with them the virtualized
+// list, into every screen that animates; the web build takes the same object without them.
+const fullAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedWithoutLists = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animated',
+  'animated_without_lists.web.ts',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(fullAnimated)
+  ) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -6,7 +6,6 @@ import {
   type NavigationState,
   useIsFocused,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,9 +49,10 @@ import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapp
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper';
 import { IdleModulesContext } from './idle_modules_context';
 import { IncomingLinkRouter, navigatorKeyOf } from './incoming_links';
+import { createStackNavigator } from './stack_navigator';
 import { useRestoredNavigation } from './use_restored_navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
 const PhotoViewerScreen = lazyView(async () => (await loadGalleryScreens()).PhotoViewerScreen, {
