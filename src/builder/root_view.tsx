@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { OverlayHost } from '../platform/overlays/overlay_host';
 
@@ -21,15 +21,13 @@ export function detachRoot(): void {
 }
 
 export function ApplicationView() {
-  const [root, setRoot] = useState(() => attached);
-  useEffect(() => {
-    // The app's first build is long; as a transition it is done in slices between which the
-    // browser stays responsive, instead of one task that holds the page.
-    const notify = () => startTransition(() => setRoot(attached));
-    listeners.add(notify);
-    notify();
-    return () => void listeners.delete(notify);
-  }, []);
+  const root = useSyncExternalStore(
+    (notify) => {
+      listeners.add(notify);
+      return () => listeners.delete(notify);
+    },
+    () => attached,
+  );
   // Platform screens (a full-screen ad, a consent form) can come before the root and cover it.
   return (
     <>

@@ -15,7 +15,7 @@ import {
 import { freshSingletons } from '../../test_support/fresh_singletons';
 import { renderScreens } from '../../test_support/render_screens';
 import { buildAppModel } from '../app_model_builder';
-import { adsStartBoundMs, main } from '../main';
+import { main } from '../main';
 import { ApplicationView, attachRoot } from '../root_view';
 
 const OFFLINE_01 = '/photogallery_1698217377_3eb9811e6d';
@@ -65,10 +65,7 @@ describe.each(cases)('with %s that %s', (name, mode) => {
     const services = servicesWithFault(name, mode);
     render(<ApplicationView />);
     void main(services).catch(() => {});
-    // The bound on the ad start-up; then the first build, which runs as a transition that a test
-    // renderer finishes when its act() ends, and the bounds of the steps inside it.
-    await elapse(adsStartBoundMs);
-    await elapse(2_000);
+    await elapse(5_000);
     expect(screen.getByText('Popular Collection')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Offline 01' }));

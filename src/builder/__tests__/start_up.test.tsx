@@ -124,10 +124,7 @@ describe('start-up', () => {
 });
 
 describe('leftover files', () => {
-  beforeEach(() => {
-    freshSingletons();
-    detachRoot();
-  });
+  beforeEach(freshSingletons);
 
   it('are removed at start when they carry the names the app writes, and only those', async () => {
     const services = fakeServices();
