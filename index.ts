@@ -8,6 +8,10 @@ import { startOfflineCache } from './src/platform/offline_cache';
 
 // The platform needs its root component at once; the app's root is attached into it later.
 registerRootComponent(ApplicationView);
-const services = createPlatformServices();
-void main(services);
-startOfflineCache(services.developerLog, afterFirstScreenIdle());
+// The app starts in a task of its own: the browser is not held while the libraries load and
+// the app's modules run, all in one go.
+setTimeout(() => {
+  const services = createPlatformServices();
+  void main(services);
+  startOfflineCache(services.developerLog, afterFirstScreenIdle());
+}, 0);
