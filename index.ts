@@ -6,12 +6,14 @@ import { ApplicationView } from './src/builder/root_view';
 import { createPlatformServices } from './src/platform/create_platform_services';
 import { startOfflineCache } from './src/platform/offline_cache';
 
-// The platform needs its root component at once; the app's root is attached into it later.
-registerRootComponent(ApplicationView);
-// The app starts in a task of its own: the browser is not held while the libraries load and
-// the app's modules run, all in one go.
+// Each step of the start runs in a task of its own, so that the browser is never held by one
+// evaluation of everything: the libraries' modules run as they are first used (inline requires).
 setTimeout(() => {
-  const services = createPlatformServices();
-  void main(services);
-  startOfflineCache(services.developerLog, afterFirstScreenIdle());
+  // The platform needs its root component first; the app's root is attached into it later.
+  registerRootComponent(ApplicationView);
+  setTimeout(() => {
+    const services = createPlatformServices();
+    void main(services);
+    startOfflineCache(services.developerLog, afterFirstScreenIdle());
+  }, 0);
 }, 0);
