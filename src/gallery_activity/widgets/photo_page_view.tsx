@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,11 +52,8 @@ import {
   ViewerFailureState,
 } from './photo_page_view_widgets/viewer_failure';
 import { initialViewerState, viewerReducer } from './photo_page_view_widgets/viewer_state';
-import {
-  type PagePicture,
-  ZoomPager,
-  type ZoomPagerHandle,
-} from './photo_page_view_widgets/zoom_pager';
+import type { PagePicture, ZoomPagerHandle } from './photo_page_view_widgets/zoom_pager';
+import { LazyGesturePager } from './gesture_views_fetch';
 
 export { twoScaleStateCycle, type ScaleState } from './photo_page_view_widgets/scale_state';
 
@@ -283,7 +279,7 @@ function PhotoViewer({
       <ViewerFailureState currentPage={state.currentPage}>
         {photos.length > 0 ? (
           <View style={[styles.fill, flying ? styles.hidden : null]}>
-            <ZoomPager
+            <LazyGesturePager
               ref={pager}
               count={photos.length}
               initialIndex={initialIndex}
@@ -394,7 +390,7 @@ export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamLis
   const [params] = useState(() => (route.params ?? {}) as ViewerParams);
   const model = galleryFor(appModel, params.gallery);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       {model ? (
         <PhotoPageView
           photos={model.contentSource.photos}
@@ -404,7 +400,7 @@ export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamLis
       ) : (
         <MissingGallery theme={appModel.theme} />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
