@@ -8,7 +8,6 @@ export function readConsentSimulation(search: string): ConsentSimulation {
   return value === 'required' || value === 'obtained' || value === 'noform' ? value : 'notRequired';
 }
 
-// The form's code loads when the form is first shown.
 const loadForm = () => import('./consent_form_overlay');
 
 /** The consent SDK of the web build: the status the address gives, and a form of our own. */
@@ -24,11 +23,13 @@ export function createSimulatedConsent(simulation: ConsentSimulation): ConsentIn
     async getConsentStatus() {
       return status;
     },
-    loadConsentForm(onLoaded, onFailure) {
-      loadForm().then(
-        ({ ConsentFormOverlay }) =>
-          onLoaded({
-            show(onDismissed) {
+    loadConsentForm(onLoaded) {
+      // The form's code comes when it is shown: most starts never show it, and the first screen
+      // does not wait a round trip for it.
+      onLoaded({
+        show(onDismissed) {
+          loadForm().then(
+            ({ ConsentFormOverlay }) => {
               const remove = presentOverlay(
                 <ConsentFormOverlay
                   onAnswer={(consented) => {
@@ -39,9 +40,11 @@ export function createSimulatedConsent(simulation: ConsentSimulation): ConsentIn
                 />,
               );
             },
-          }),
-        (error: unknown) => onFailure(error instanceof Error ? error : new Error(String(error))),
-      );
+            (error: unknown) =>
+              onDismissed(error instanceof Error ? error : new Error(String(error))),
+          );
+        },
+      });
     },
   };
 }
