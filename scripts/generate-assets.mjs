@@ -48,11 +48,11 @@ async function main() {
   writeFileAtomic(join(ROOT, STAMP_FILE), stamp);
 
   const pictures = plan.jobs.length;
-  const thumbs = written.length - pictures;
+  const copies = written.length - pictures;
   const mb = written.reduce((sum, w) => sum + w.bytes, 0) / 1e6;
   const seconds = (performance.now() - started) / 1000;
   console.log(
-    `assets: ${pictures} pictures + ${thumbs} thumbnails, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
+    `assets: ${pictures} pictures + ${copies} smaller copies, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
   );
 }
 

@@ -9,6 +9,12 @@ export const STAMP_FILE = `${OUTPUT_DIR}/.stamp`;
 
 export const PHOTO = { width: 1080, height: 2400, quality: 88 };
 export const THUMB = { size: 540, quality: 82 };
+/**
+ * A gallery's wide dashboard card: the middle band of its first picture at full width. Cards
+ * are about 2.5 to 2.8 times as wide as tall at any screen width, so this band holds all they
+ * show, at the picture's own sharpness, for a fifth of its bytes.
+ */
+export const CARD = { width: 1080, height: 432, quality: 84 };
 export const TILE = { size: 600, quality: 88 };
 
 export const GALLERIES = [

@@ -19,6 +19,8 @@ const HEADER = `${NOTICE}export interface GeneratedPicture {
 }
 /** The Metro asset modules of one picture and its thumbnail */
 export interface GeneratedSources { image: number; thumbnail: number }
+/** A gallery's first picture, with the copy its wide dashboard card draws */
+export interface GeneratedCover extends GeneratedSources { cardName: string; card: number }
 export interface GeneratedAsset { assetName: string; image: number; width: number; height: number }
 `;
 
@@ -83,7 +85,16 @@ function mainModule(plan) {
     )
     .join('\n');
   const covers = plan.galleries
-    .map((g) => `  ${quote(g.folder)}: ${sources(g.pictures[0], 0)},`)
+    .map((g) => {
+      const cover = g.pictures[0];
+      const fields = [
+        `image: ${requireOf(cover.assetName)}`,
+        `thumbnail: ${requireOf(cover.thumbName)}`,
+        `cardName: ${quote(cover.cardName)}`,
+        `card: ${requireOf(cover.cardName)}`,
+      ];
+      return `  ${quote(g.folder)}: {\n${fields.map((f) => `    ${f},`).join('\n')}\n  },`;
+    })
     .join('\n');
   const loaders = plan.galleries
     .map(
@@ -97,7 +108,7 @@ function mainModule(plan) {
     EXPAND,
     `export const galleryPictures: Readonly<Record<string, readonly GeneratedPicture[]>> = {\n${galleries}\n};\n`,
     `/** The first picture of each gallery, which its dashboard card shows */`,
-    `export const galleryCovers: Readonly<Record<string, GeneratedSources>> = {\n${covers}\n};\n`,
+    `export const galleryCovers: Readonly<Record<string, GeneratedCover>> = {\n${covers}\n};\n`,
     `/** Each gallery's sources, in list order */`,
     `export const loadGallerySources: Readonly<Record<string, () => Promise<readonly GeneratedSources[]>>> = {\n${loaders}\n};\n`,
     `export const dashboardBackground: GeneratedAsset = ${asset(plan.dashboardBackground, 0)};\n`,

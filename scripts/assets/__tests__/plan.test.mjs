@@ -89,7 +89,7 @@ describe('pictures module', () => {
 
   test('requires only the dashboard pictures in the main module', () => {
     const required = [...text.matchAll(/require\('([^']+)'\)/g)];
-    assert.equal(required.length, 2 * GALLERIES.length + LINK_CARDS.length + 2);
+    assert.equal(required.length, 3 * GALLERIES.length + LINK_CARDS.length + 2);
   });
 
   test('keys galleries by folder and link cards by id', () => {

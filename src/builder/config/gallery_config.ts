@@ -102,8 +102,11 @@ function galleryCard(
 ): [string, DashboardWidget] {
   const wide = declaration.placement === 'dashboard';
   const cover = model.contentSource.photos[0];
-  // A square carousel card shows the tile-sized picture; a wide card needs the full one.
-  const image = wide ? cover?.image : (cover?.thumbnail ?? cover?.image);
+  const band = galleryCovers[model.route.slice(1)];
+  // A square carousel card shows the tile-sized picture; a wide card the band of the picture it
+  // shows, sharp at a phone's density.
+  const wideImage = band ? new AssetImage(band.cardName, band.card) : cover?.image;
+  const image = wide ? wideImage : (cover?.thumbnail ?? cover?.image);
   const card = new ActivityCard(
     {
       crossAxisCells: wide ? 5 : 1,
