@@ -75,13 +75,14 @@ function isDisplayed(image: HTMLImageElement): boolean {
 
 /**
  * The web: starts an image element's download in screen order. A first-screen picture loads at
- * once with high priority; any other once the first screen's have come, and lazily where
- * `lazy` says so or where it is not displayed (the browser then fetches it when it comes near
- * the screen). Render the element without `src` and with the answer's `ref` and `fetchPriority`.
+ * once with high priority; any other once the first screen's have come and faded in (`fadeMs`),
+ * and lazily where `lazy` says so or where it is not displayed (the browser then fetches it when
+ * it comes near the screen). Render the element without `src` and with the answer's `ref` and
+ * `fetchPriority`.
  */
 export function useOrderedPicture(
   uri: string | undefined,
-  { lazy }: { lazy: boolean },
+  { lazy, fadeMs = 0 }: { lazy: boolean; fadeMs?: number },
 ): { ref: RefCallback<HTMLImageElement>; fetchPriority: 'high' | 'low' } {
   const order = useContext(PictureOrderContext);
   const ref = useCallback(
@@ -91,16 +92,20 @@ export function useOrderedPicture(
         image.loading = 'eager';
         image.src = uri;
         const settle = loadingFirstPicture();
-        image.addEventListener('load', settle, { once: true });
+        let fading: ReturnType<typeof setTimeout> | undefined;
+        image.addEventListener('load', () => (fading = setTimeout(settle, fadeMs)), { once: true });
         image.addEventListener('error', settle, { once: true });
-        return settle;
+        return () => {
+          clearTimeout(fading);
+          settle();
+        };
       }
       return afterFirstPictures(() => {
         image.loading = lazy || !isDisplayed(image) ? 'lazy' : 'eager';
         image.src = uri;
       });
     },
-    [uri, order, lazy],
+    [uri, order, lazy, fadeMs],
   );
   return { ref, fetchPriority: order === 'first' ? 'high' : 'low' };
 }

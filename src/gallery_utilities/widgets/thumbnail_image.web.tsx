@@ -21,14 +21,14 @@ function reveal(image: HTMLImageElement): void {
     for (const entry of entries) {
       onScreenWatch?.unobserve(entry.target);
       const style = (entry.target as HTMLElement).style;
-      if (entry.isIntersecting) style.transition = fade;
+      if (entry.isIntersecting) style.transition = `opacity ${fadeMs}ms`;
       style.opacity = '1';
     }
   });
   onScreenWatch.observe(image);
 }
 
-const fade = 'opacity 250ms';
+const fadeMs = 250;
 
 /**
  * The web: a plain image element, decoded off the main thread; its fade runs in CSS once the load
@@ -44,7 +44,10 @@ export function ThumbnailImage({
   onLoad,
   onError,
 }: ThumbnailImageProps) {
-  const { ref, fetchPriority } = useOrderedPicture(pictureUri(source), { lazy: false });
+  const { ref, fetchPriority } = useOrderedPicture(pictureUri(source), {
+    lazy: false,
+    fadeMs,
+  });
   return (
     <img
       // A new picture starts transparent again.
