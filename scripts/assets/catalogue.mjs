@@ -34,6 +34,14 @@ export const PINNED_PICTURES = [
 /** The one lossless picture, to keep the PNG path of the viewer exercised. */
 export const PNG_PICTURE = { folder: 'photogallery_1753592269_0214bfb7ff', index: 17 };
 
+/** The app's icon glyphs, cut from the full icon font into one of their own. */
+export const ICON_FONT = {
+  out: `${OUTPUT_DIR}/app_icons.ttf`,
+  source:
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  glyphs: 'src/builder_base/widgets/icons/glyph_map.json',
+};
+
 export const DASHBOARD_BACKGROUND = { stamp: 1702046116257, width: 1080, height: 2400 };
 export const DRAWER_HEADER = { stamp: 1702112156036, width: 1080, height: 600 };
 

@@ -5,6 +5,7 @@ import {
   DASHBOARD_BACKGROUND,
   DRAWER_HEADER,
   GALLERIES,
+  ICON_FONT,
   LINK_CARDS,
   OUTPUT_DIR,
   PHOTO,
@@ -168,7 +169,10 @@ export function buildPlan() {
     ...linkCards,
   ];
   const jobs = all.map((entry) => entry.job);
-  const files = jobs.flatMap((job) => [job.out, ...job.copies.map((copy) => copy.out)]);
+  const files = [
+    ...jobs.flatMap((job) => [job.out, ...job.copies.map((copy) => copy.out)]),
+    ICON_FONT.out,
+  ];
   const folders = [...new Set(files.map((file) => file.slice(0, file.lastIndexOf('/'))))];
   return { galleries, dashboardBackground, drawerHeader, linkCards, jobs, files, folders };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { GALLERIES, LINK_CARDS, PNG_PICTURE } from '../catalogue.mjs';
+import { GALLERIES, ICON_FONT, LINK_CARDS, PNG_PICTURE } from '../catalogue.mjs';
 import { renderPicturesModules } from '../pictures_module.mjs';
 import { buildPlan } from '../plan.mjs';
 
@@ -83,7 +83,8 @@ describe('pictures module', () => {
     assert.ok(required.every((path) => path.startsWith('../../../downloaded_assets/')));
     assert.deepEqual(
       required.map((path) => path.slice('../../../'.length)).sort(),
-      [...plan.files].sort(),
+      // The icon font is required by the app's code itself.
+      plan.files.filter((file) => file !== ICON_FONT.out).sort(),
     );
   });
 
