@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { OUTPUT_DIR, STAMP_FILE } from './assets/catalogue.mjs';
 import { isUpToDate, stampFor } from './assets/freshness.mjs';
+import { iconGlyphsText, writeIconFont } from './assets/icon_font.mjs';
 import { removeStale, writeFileAtomic } from './assets/output_files.mjs';
 import { buildPlan } from './assets/plan.mjs';
 import { renderPicturesModules } from './assets/pictures_module.mjs';
@@ -26,7 +27,7 @@ async function main() {
   const ifMissing = process.argv.includes('--if-missing');
   const plan = buildPlan();
   const modules = renderPicturesModules(plan);
-  const stamp = stampFor(modules);
+  const stamp = stampFor(modules, [iconGlyphsText(ROOT)]);
   if (ifMissing && isUpToDate(ROOT, plan, modules, stamp)) return;
 
   rmSync(join(ROOT, STAMP_FILE), { force: true });
@@ -42,17 +43,18 @@ async function main() {
     ROOT,
   );
   const written = results.flat();
+  const iconFont = await writeIconFont(ROOT);
 
   for (const module of modules) writeFileAtomic(join(ROOT, module.file), module.text);
   // Last, so that an interrupted run is never mistaken for a complete one.
   writeFileAtomic(join(ROOT, STAMP_FILE), stamp);
 
   const pictures = plan.jobs.length;
-  const thumbs = written.length - pictures;
-  const mb = written.reduce((sum, w) => sum + w.bytes, 0) / 1e6;
+  const copies = written.length - pictures;
+  const mb = [...written, iconFont].reduce((sum, w) => sum + w.bytes, 0) / 1e6;
   const seconds = (performance.now() - started) / 1000;
   console.log(
-    `assets: ${pictures} pictures + ${thumbs} thumbnails, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
+    `assets: ${pictures} pictures + ${copies} smaller copies + the icon font, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
   );
 }
 

@@ -9,6 +9,12 @@ export const STAMP_FILE = `${OUTPUT_DIR}/.stamp`;
 
 export const PHOTO = { width: 1080, height: 2400, quality: 88 };
 export const THUMB = { size: 540, quality: 82 };
+/**
+ * A gallery's wide dashboard card: the middle band of its first picture at full width. Cards
+ * are about 2.5 to 2.8 times as wide as tall at any screen width, so this band holds all they
+ * show, at the picture's own sharpness, for a fifth of its bytes.
+ */
+export const CARD = { width: 1080, height: 432, quality: 84 };
 export const TILE = { size: 600, quality: 88 };
 
 export const GALLERIES = [
@@ -27,6 +33,14 @@ export const PINNED_PICTURES = [
 
 /** The one lossless picture, to keep the PNG path of the viewer exercised. */
 export const PNG_PICTURE = { folder: 'photogallery_1753592269_0214bfb7ff', index: 17 };
+
+/** The app's icon glyphs, cut from the full icon font into one of their own. */
+export const ICON_FONT = {
+  out: `${OUTPUT_DIR}/app_icons.ttf`,
+  source:
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  glyphs: 'src/builder_base/widgets/icons/glyph_map.json',
+};
 
 export const DASHBOARD_BACKGROUND = { stamp: 1702046116257, width: 1080, height: 2400 };
 export const DRAWER_HEADER = { stamp: 1702112156036, width: 1080, height: 600 };

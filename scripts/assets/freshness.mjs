@@ -19,14 +19,18 @@ function sourceFiles(dirUrl) {
     });
 }
 
-/** Stamp text: the version plus a hash of the generator's own code and of the planned module. */
-export function stampFor(modules) {
+/**
+ * Stamp text: the version plus a hash of the generator's own code, of the planned modules and of
+ * the other inputs (texts) the output is made from.
+ */
+export function stampFor(modules, inputs = []) {
   const hash = createHash('sha256');
   for (const url of [new URL('../generate-assets.mjs', HERE), ...sourceFiles(HERE)]) {
     hash.update(url.pathname.slice(SCRIPTS.pathname.length));
     hash.update(readFileSync(url));
   }
   for (const module of modules) hash.update(module.text);
+  for (const input of inputs) hash.update(input);
   return `generator ${GENERATOR_VERSION} ${hash.digest('hex').slice(0, 16)}\n`;
 }
 

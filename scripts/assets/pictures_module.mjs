@@ -1,7 +1,9 @@
 // Writes the TypeScript modules that hand the pictures to the app as Metro asset requires.
-// The main module holds every picture's names and titles but requires only the few pictures the
-// dashboard shows; each gallery's pictures are required by a module of their own, which the app
-// loads when the gallery opens, so that the first screen does not load a thousand asset modules.
+// The main module, part of the first screen's code, holds only what that screen draws (the
+// covers, the dashboard's and the drawer's pictures) and each gallery's picture titles, which
+// follow one rule; each gallery's list of pictures and their requires are a module of their own,
+// which the app loads when the gallery opens, so that the first screen loads neither a thousand
+// asset modules nor every gallery's list.
 import { MODULE_FILE, OUTPUT_DIR, PHOTO } from './catalogue.mjs';
 
 const GENERATOR = 'scripts/generate-assets.mjs';
@@ -19,6 +21,18 @@ const HEADER = `${NOTICE}export interface GeneratedPicture {
 }
 /** The Metro asset modules of one picture and its thumbnail */
 export interface GeneratedSources { image: number; thumbnail: number }
+/** A gallery's first picture, with the copy its wide dashboard card draws */
+export interface GeneratedCover extends GeneratedSources {
+  assetName: string;
+  thumbnailName: string;
+  cardName: string;
+  card: number;
+}
+/** A gallery's pictures and their sources, in list order */
+export interface GeneratedGallery {
+  pictures: readonly GeneratedPicture[];
+  sources: readonly GeneratedSources[];
+}
 export interface GeneratedAsset { assetName: string; image: number; width: number; height: number }
 `;
 
@@ -42,7 +56,20 @@ function asset(entry, indent) {
   ].join('\n');
 }
 
-// One row per picture, expanded by the module itself: the list is read at every start.
+/** Titles count down from the gallery's size: "<prefix> <n>" for the first of n pictures. */
+function titlePrefix(gallery) {
+  const n = gallery.pictures.length;
+  const first = gallery.pictures[0]?.title ?? '';
+  const prefix = first.slice(0, first.length - ` ${n}`.length);
+  gallery.pictures.forEach((p, i) => {
+    if (p.title !== `${prefix} ${n - i}`) {
+      throw new Error(`picture ${p.assetName} does not follow the title rule`);
+    }
+  });
+  return prefix;
+}
+
+// One row per picture, expanded by the module itself.
 function pictureRow(gallery, p) {
   const base = p.assetName.slice(`${OUTPUT_DIR}/${gallery.folder}/`.length);
   const dot = base.lastIndexOf('.');
@@ -55,51 +82,71 @@ function pictureRow(gallery, p) {
   ) {
     throw new Error(`picture ${p.assetName} does not follow the naming rules`);
   }
-  return `    [${quote(name)}, ${quote(ext)}, ${quote(p.title)}],`;
+  return `    [${quote(name)}, ${quote(ext)}],`;
 }
 
-const EXPAND = `type PictureRow = readonly [name: string, extension: string, title: string];
+const EXPAND = `function numberedTitles(prefix: string, count: number): readonly string[] {
+  return Array.from({ length: count }, (_, index) => \`\${prefix} \${count - index}\`);
+}
 
-function expand(folder: string, rows: readonly PictureRow[]): GeneratedPicture[] {
-  return rows.map(([name, extension, title]) => ({
-    assetName: \`${OUTPUT_DIR}/\${folder}/\${name}.\${extension}\`,
-    thumbnailName: \`${OUTPUT_DIR}/\${folder}/thumbs/\${name}.jpg\`,
-    title,
-    fileName: \`\${title}.\${extension}\`,
-    width: ${PHOTO.width},
-    height: ${PHOTO.height},
-  }));
+type PictureRow = readonly [name: string, extension: string];
+
+/** A gallery's pictures from their rows, for the gallery's own module. */
+export function expandPictures(folder: string, rows: readonly PictureRow[]): GeneratedPicture[] {
+  const titles = galleryTitles[folder] ?? [];
+  return rows.map(([name, extension], index) => {
+    const title = titles[index] ?? '';
+    return {
+      assetName: \`${OUTPUT_DIR}/\${folder}/\${name}.\${extension}\`,
+      thumbnailName: \`${OUTPUT_DIR}/\${folder}/thumbs/\${name}.jpg\`,
+      title,
+      fileName: \`\${title}.\${extension}\`,
+      width: ${PHOTO.width},
+      height: ${PHOTO.height},
+    };
+  });
 }
 `;
 
-const sources = (p, indent) =>
-  `{ image: ${requireOf(p.assetName)}, thumbnail: ${requireOf(p.thumbName)} }`.padStart(indent);
+const sources = (p) => `{ image: ${requireOf(p.assetName)}, thumbnail: ${requireOf(p.thumbName)} }`;
 
 function mainModule(plan) {
-  const galleries = plan.galleries
+  const titles = plan.galleries
     .map(
       (g) =>
-        `  ${quote(g.folder)}: expand(${quote(g.folder)}, [\n${g.pictures.map((p) => pictureRow(g, p)).join('\n')}\n  ]),`,
+        `  ${quote(g.folder)}: numberedTitles(${quote(titlePrefix(g))}, ${g.pictures.length}),`,
     )
     .join('\n');
   const covers = plan.galleries
-    .map((g) => `  ${quote(g.folder)}: ${sources(g.pictures[0], 0)},`)
+    .map((g) => {
+      const cover = g.pictures[0];
+      const fields = [
+        `assetName: ${quote(cover.assetName)}`,
+        `thumbnailName: ${quote(cover.thumbName)}`,
+        `cardName: ${quote(cover.cardName)}`,
+        `image: ${requireOf(cover.assetName)}`,
+        `thumbnail: ${requireOf(cover.thumbName)}`,
+        `card: ${requireOf(cover.cardName)}`,
+      ];
+      return `  ${quote(g.folder)}: {\n${fields.map((f) => `    ${f},`).join('\n')}\n  },`;
+    })
     .join('\n');
   const loaders = plan.galleries
     .map(
       (g) =>
-        `  ${quote(g.folder)}: () => import(${quote(`./${sourcesModule(g.folder)}`)}).then((m) => m.sources),`,
+        `  ${quote(g.folder)}: () => import(${quote(`./${sourcesModule(g.folder)}`)}).then((m) => m.gallery),`,
     )
     .join('\n');
   const cards = plan.linkCards.map((card) => `  ${quote(card.id)}: ${asset(card, 2)},`).join('\n');
   return [
     HEADER,
+    `/** Each gallery's picture titles, in list order */`,
+    `export const galleryTitles: Readonly<Record<string, readonly string[]>> = {\n${titles}\n};\n`,
     EXPAND,
-    `export const galleryPictures: Readonly<Record<string, readonly GeneratedPicture[]>> = {\n${galleries}\n};\n`,
     `/** The first picture of each gallery, which its dashboard card shows */`,
-    `export const galleryCovers: Readonly<Record<string, GeneratedSources>> = {\n${covers}\n};\n`,
-    `/** Each gallery's sources, in list order */`,
-    `export const loadGallerySources: Readonly<Record<string, () => Promise<readonly GeneratedSources[]>>> = {\n${loaders}\n};\n`,
+    `export const galleryCovers: Readonly<Record<string, GeneratedCover>> = {\n${covers}\n};\n`,
+    `/** Each gallery's pictures, loaded with their own chunk */`,
+    `export const loadGallery: Readonly<Record<string, () => Promise<GeneratedGallery>>> = {\n${loaders}\n};\n`,
     `export const dashboardBackground: GeneratedAsset = ${asset(plan.dashboardBackground, 0)};\n`,
     `export const drawerHeader: GeneratedAsset = ${asset(plan.drawerHeader, 0)};\n`,
     `/** keyed by link card id */`,
@@ -108,10 +155,14 @@ function mainModule(plan) {
 }
 
 function galleryModule(gallery) {
+  const folder = quote(gallery.folder);
   return [
     NOTICE,
-    `import type { GeneratedSources } from './pictures';\n`,
-    `export const sources: readonly GeneratedSources[] = [\n${gallery.pictures.map((p) => `  ${sources(p, 0)},`).join('\n')}\n];\n`,
+    `import { expandPictures, type GeneratedGallery } from './pictures';\n`,
+    `export const gallery: GeneratedGallery = {`,
+    `  pictures: expandPictures(${folder}, [\n${gallery.pictures.map((p) => pictureRow(gallery, p)).join('\n')}\n  ]),`,
+    `  sources: [\n${gallery.pictures.map((p) => `    ${sources(p)},`).join('\n')}\n  ],`,
+    `};\n`,
   ].join('\n');
 }
 

@@ -1,9 +1,11 @@
 // Decides every output file, name and paint recipe up front. Cheap and pure, so that the
 // up-to-date check can compare against exactly what a full run would write.
 import {
+  CARD,
   DASHBOARD_BACKGROUND,
   DRAWER_HEADER,
   GALLERIES,
+  ICON_FONT,
   LINK_CARDS,
   OUTPUT_DIR,
   PHOTO,
@@ -67,10 +69,17 @@ function galleryPlan(gallery, g, stamps, rng) {
       const assetName = `${OUTPUT_DIR}/${gallery.folder}/${base}.${ext}`;
       // Thumbnails are JPEG whatever the picture is, and named without its extension.
       const thumbName = `${OUTPUT_DIR}/${gallery.folder}/thumbs/${base}.jpg`;
+      // Only the first picture is ever drawn on a dashboard card.
+      const cardName = i === 0 ? `${OUTPUT_DIR}/${gallery.folder}/cards/${base}.jpg` : undefined;
+      const copies = [
+        { out: thumbName, width: THUMB.size, height: THUMB.size, quality: THUMB.quality },
+      ];
+      if (cardName) copies.push({ out: cardName, ...CARD });
       const title = `${gallery.title.toLowerCase()} epi ${n - i}`;
       return {
         assetName,
         thumbName,
+        ...(cardName ? { cardName } : {}),
         title,
         fileName: `${title}.${ext}`,
         width: PHOTO.width,
@@ -89,7 +98,7 @@ function galleryPlan(gallery, g, stamps, rng) {
             // Lossless output keeps every grain; a little less keeps the file a sane size.
             grade: isPng ? { grain: 0.018 } : {},
           },
-          thumb: { out: thumbName, ...THUMB },
+          copies,
         },
       };
     }),
@@ -108,7 +117,7 @@ function singlePicture(stamp, size, recipe) {
       format: 'jpeg',
       quality: PHOTO.quality,
       recipe: { ...recipe, seed: hashString(assetName), ...size },
-      thumb: null,
+      copies: [],
     },
   };
 }
@@ -149,6 +158,7 @@ export function buildPlan() {
           seed: hashString(assetName),
           size: TILE.size,
         },
+        copies: [],
       },
     };
   });
@@ -159,7 +169,10 @@ export function buildPlan() {
     ...linkCards,
   ];
   const jobs = all.map((entry) => entry.job);
-  const files = jobs.flatMap((job) => (job.thumb ? [job.out, job.thumb.out] : [job.out]));
+  const files = [
+    ...jobs.flatMap((job) => [job.out, ...job.copies.map((copy) => copy.out)]),
+    ICON_FONT.out,
+  ];
   const folders = [...new Set(files.map((file) => file.slice(0, file.lastIndexOf('/'))))];
   return { galleries, dashboardBackground, drawerHeader, linkCards, jobs, files, folders };
 }

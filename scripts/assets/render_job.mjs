@@ -5,7 +5,7 @@ import { encodePicture } from './encode.mjs';
 import { writeFileAtomic } from './output_files.mjs';
 import { paintPhoto } from './photo.mjs';
 import { paintPromoTile } from './promo_tile.mjs';
-import { centreSquare, resizeArea } from './thumbnail.mjs';
+import { centreCrop, resizeArea } from './thumbnail.mjs';
 
 export function renderJob(job, root) {
   const { recipe } = job;
@@ -16,12 +16,13 @@ export function renderJob(job, root) {
   const picture = encodePicture(rgba, width, height, job.format, job.quality);
   writeFileAtomic(join(root, job.out), picture);
   written.push({ file: job.out, bytes: picture.length });
-  if (job.thumb) {
-    const { size, quality, out } = job.thumb;
-    const small = resizeArea(rgba, width, centreSquare(width, height), size, size);
-    const thumb = encodePicture(small, size, size, 'jpeg', quality);
-    writeFileAtomic(join(root, out), thumb);
-    written.push({ file: out, bytes: thumb.length });
+  // Smaller copies: the middle of the picture at the copy's proportions, scaled to its size.
+  for (const copy of job.copies) {
+    const crop = centreCrop(width, height, copy.width / copy.height);
+    const small = resizeArea(rgba, width, crop, copy.width, copy.height);
+    const encoded = encodePicture(small, copy.width, copy.height, 'jpeg', copy.quality);
+    writeFileAtomic(join(root, copy.out), encoded);
+    written.push({ file: copy.out, bytes: encoded.length });
   }
   return written;
 }

@@ -97,13 +97,19 @@ export function resizeArea(src, srcWidth, crop, dw, dh) {
   return out;
 }
 
+/** The largest centred crop of a picture with the proportions of `aspect` (width / height). */
+export function centreCrop(width, height, aspect) {
+  const cropWidth = Math.min(width, Math.round(height * aspect));
+  const cropHeight = Math.min(height, Math.round(cropWidth / aspect));
+  return {
+    x: Math.floor((width - cropWidth) / 2),
+    y: Math.floor((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
+
 /** The centre square of a portrait picture (full width, at mid height). */
 export function centreSquare(width, height) {
-  const side = Math.min(width, height);
-  return {
-    x: Math.floor((width - side) / 2),
-    y: Math.floor((height - side) / 2),
-    width: side,
-    height: side,
-  };
+  return centreCrop(width, height, 1);
 }

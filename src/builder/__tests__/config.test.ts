@@ -22,11 +22,25 @@ describe('generated configuration', () => {
     expect(new Set(first.map((activity) => activity.model.route)).size).toBe(8);
   });
 
-  it('lists each gallery in descending file order, with its picture count and keywords', () => {
+  // Before any test loads a gallery: the configuration is built once for the whole process.
+  it('knows a gallery list and its sources once the gallery has loaded them', async () => {
+    const gallery = config.galleryModel1753593732746496();
+    expect(gallery.contentSource.canDraw).toBe(false);
+    await gallery.contentSource.ready();
+    expect(gallery.contentSource.canDraw).toBe(true);
+    const [, second] = gallery.contentSource.photos;
+    expect(second.image.source).toBeDefined();
+    expect(second.thumbnail?.source).toBeDefined();
+  });
+
+  it('lists each gallery in descending file order, with its picture count and keywords', async () => {
     const galleries = config
       .activityList()
       .slice(0, 6)
       .map((a) => a.model as GalleryModel);
+    // The keywords are known from the start; the list loads with the gallery's pictures.
+    const keywords = galleries.map((g) => g.keywords);
+    await Promise.all(galleries.map((g) => g.contentSource.ready()));
     expect(galleries.map((g) => g.contentSource.photos.length)).toEqual([80, 86, 84, 104, 104, 84]);
     for (const gallery of galleries) {
       const numbers = gallery.contentSource.photos.map((p) =>
@@ -34,7 +48,7 @@ describe('generated configuration', () => {
       );
       expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
       const titles = gallery.contentSource.photos.map((p) => p.title);
-      expect(gallery.keywords).toEqual([
+      expect(keywords[galleries.indexOf(gallery)]).toEqual([
         'Roses',
         'photo',
         'gallery',
@@ -48,14 +62,15 @@ describe('generated configuration', () => {
     expect(pngs[0].fileName).toBe(`${pngs[0].title}.png`);
   });
 
-  it("knows a gallery picture's source once its gallery has loaded its pictures", async () => {
-    const gallery = config.galleryModel1753593732746496();
-    const [cover, second] = gallery.contentSource.photos;
-    expect(cover.image.source).toBeDefined();
-    expect(second.image.source).toBeUndefined();
-    await gallery.contentSource.ready();
-    expect(second.image.source).toBeDefined();
-    expect(second.thumbnail?.source).toBeDefined();
+  it('draws a wide card from the band of its cover, a carousel card from its thumbnail', () => {
+    const list = config.activityList();
+    const imageOf = (index: number, key: string) =>
+      (list[index].getDashboardWidget(key) as ActivityCard).fields.image;
+    expect(imageOf(0, carousel)?.assetName).toMatch(/\/thumbs\/file_\d{13}\.jpg$/);
+    expect(imageOf(3, '/dashboard_1622707689_3b016e207d')?.assetName).toMatch(
+      /\/cards\/file_\d{13}\.jpg$/,
+    );
+    expect(imageOf(3, '/dashboard_1622707689_3b016e207d')?.source).toBeDefined();
   });
 
   it('keys the offline cards by their carousel and the online cards by the dashboard', () => {

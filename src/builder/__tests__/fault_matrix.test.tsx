@@ -81,7 +81,7 @@ describe.each(cases)('with %s that %s', (name, mode) => {
       .model as GalleryModel;
     const Viewer = () => (
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <PhotoPageView photos={model.contentSource.photos} initialIndex={3} model={model} />
+        <PhotoPageView initialIndex={3} model={model} />
       </GestureHandlerRootView>
     );
     renderScreens([{ name: 'photo_viewer', component: Viewer }], { appModel, services });

@@ -1,6 +1,6 @@
 import { SearchType } from '../../builder_base/activities/base_activity_model';
 import { codePiece } from '../../builder_base/helpers/code_pieces';
-import { AssetImage, registerAssetSource } from '../../builder_base/models/asset_image';
+import { AssetImage } from '../../builder_base/models/asset_image';
 import { black } from '../../builder_base/theme/colors';
 import { textStyle } from '../../builder_base/theme/text_style';
 import type { ThemeData } from '../../builder_base/theme/theme_data';
@@ -14,7 +14,12 @@ import {
   GridTileStyle,
 } from '../../gallery_activity/models/gallery_model';
 import { Photo } from '../../gallery_utilities/models/photo';
-import { galleryCovers, galleryPictures, loadGallerySources } from '../generated/pictures';
+import {
+  type GeneratedGallery,
+  galleryCovers,
+  galleryTitles,
+  loadGallery,
+} from '../generated/pictures';
 import { fontAwesomeSolid } from './icons';
 
 export const dashboardRoute = '/dashboard_1622707689_3b016e207d';
@@ -28,58 +33,41 @@ export interface GalleryDeclaration {
   placement: 'carousel' | 'dashboard';
 }
 
-function photosOf(folder: string): Photo[] {
-  const pictures = galleryPictures[folder] ?? [];
-  const cover = galleryCovers[folder];
-  if (pictures[0] && cover) {
-    // The dashboard card shows the first picture before its gallery is ever opened.
-    registerAssetSource(pictures[0].assetName, cover.image);
-    registerAssetSource(pictures[0].thumbnailName, cover.thumbnail);
-  }
+function photosOf({ pictures, sources }: GeneratedGallery): Photo[] {
   return pictures.map(
-    (picture) =>
+    (picture, index) =>
       new Photo(
-        new AssetImage(picture.assetName),
+        new AssetImage(picture.assetName, sources[index]?.image),
         picture.title,
         '',
         picture.fileName,
-        new AssetImage(picture.thumbnailName),
+        new AssetImage(picture.thumbnailName, sources[index]?.thumbnail),
       ),
   );
 }
 
 /**
- * Registers the bundled sources of a gallery's pictures, loading them with their own chunk; that
- * chunk is fetched in the background once the first screen is idle, so a gallery opened after
- * the network went away still opens.
+ * A gallery's list with its pictures' bundled sources, loaded with their own chunk on first use;
+ * that chunk is fetched in the background once the first screen is idle, so a gallery opened
+ * after the network went away still opens.
  */
-function pictureLoader(folder: string, photos: readonly Photo[]): () => Promise<void> {
-  const list = codePiece(async () => (await loadGallerySources[folder]?.()) ?? []);
-  return async () => {
-    const sources = await list.load();
-    sources.forEach((source, index) => {
-      const photo = photos[index];
-      if (!photo) return;
-      registerAssetSource(photo.image.assetName, source.image);
-      if (photo.thumbnail) registerAssetSource(photo.thumbnail.assetName, source.thumbnail);
-    });
-  };
+function photoList(folder: string): () => Promise<readonly Photo[]> {
+  const list = codePiece(async () => {
+    const gallery = await loadGallery[folder]?.();
+    return gallery ? photosOf(gallery) : [];
+  });
+  return () => list.load();
 }
 
 export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeData): GalleryModel {
   const folder = declaration.route.slice(1);
-  const photos = photosOf(folder);
+  const titles = galleryTitles[folder] ?? [];
   return new GalleryModel({
     route: declaration.route,
     icon: fontAwesomeSolid(0xf302),
     title: declaration.title,
     searchType: SearchType.none,
-    keywords: [
-      'Roses',
-      'photo',
-      'gallery',
-      ...photos.flatMap((photo) => [photo.title, photo.title]),
-    ],
+    keywords: ['Roses', 'photo', 'gallery', ...titles.flatMap((title) => [title, title])],
     appBarLeading: 'backButton',
     appBarActions: [],
     theme,
@@ -87,7 +75,7 @@ export function buildGalleryModel(declaration: GalleryDeclaration, theme: ThemeD
     interstitialEnabled: true,
     bannerAdTypes: ['adMobBanner'],
     interstitialAdTypes: ['adMobInterstitial'],
-    contentSource: new PhotosListContentSource(photos, pictureLoader(folder, photos)),
+    contentSource: new PhotosListContentSource(photoList(folder)),
     columnCount: 2,
     tileStyle: GridTileStyle.imageOnly,
     displayOptions: [true, true],
@@ -101,9 +89,14 @@ function galleryCard(
   model: GalleryModel,
 ): [string, DashboardWidget] {
   const wide = declaration.placement === 'dashboard';
-  const cover = model.contentSource.photos[0];
-  // A square carousel card shows the tile-sized picture; a wide card needs the full one.
-  const image = wide ? cover?.image : (cover?.thumbnail ?? cover?.image);
+  const cover = galleryCovers[model.route.slice(1)];
+  // A square carousel card shows the tile-sized picture; a wide card the band of the picture it
+  // shows, sharp at a phone's density.
+  const image = !cover
+    ? undefined
+    : wide
+      ? new AssetImage(cover.cardName, cover.card)
+      : new AssetImage(cover.thumbnailName, cover.thumbnail);
   const card = new ActivityCard(
     {
       crossAxisCells: wide ? 5 : 1,

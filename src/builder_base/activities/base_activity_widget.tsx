@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppModel } from '../app_context';
@@ -22,6 +21,7 @@ import { SearchResultsSlot } from '../widgets/search/search_results_slot';
 import { useAfterEveryFrame } from '../widgets/use_after_frame';
 import { DrawerScope } from '../widgets/drawer/drawer_scope';
 import { type BaseActivityModel, hasDrawer, impliesLeading } from './base_activity_model';
+import { PageBackground } from './page_background';
 
 const ignoreSearch = () => {};
 
@@ -110,13 +110,7 @@ export function PageFrame({
               aria-hidden
               importantForAccessibility="no-hide-descendants"
             >
-              <Image
-                source={model.backgroundImage.source}
-                contentFit="cover"
-                alt=""
-                transition={0}
-                style={StyleSheet.absoluteFill}
-              />
+              <PageBackground source={model.backgroundImage.source} />
             </View>
           ) : null}
           {content}

@@ -8,6 +8,7 @@ import type {
   TileSpan,
 } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { TileGeometryContext } from '../../builder_base/widgets/dashboard_elements/tile_geometry';
+import { PictureOrderContext } from '../../builder_base/widgets/picture_order';
 import { webDataSet } from '../../builder_base/widgets/web_data_set';
 import { firstScreenCount, layoutStaggeredGrid } from './staggered_layout';
 
@@ -35,6 +36,10 @@ export function SliverDashboardStaggeredGrid({
   const [rendered, setRendered] = useState(() =>
     firstScreenCount(currentStaggeredTiles, columnCount, width, window.height),
   );
+  // Their pictures load first; what the page opened with stays so, whatever is removed later.
+  const [firstScreen] = useState(
+    () => new Set<DashboardWidget>(currentlyDisplayedWidgets.slice(0, rendered)),
+  );
   const complete = rendered >= currentlyDisplayedWidgets.length;
   useEffect(() => {
     if (complete) return;
@@ -52,10 +57,16 @@ export function SliverDashboardStaggeredGrid({
 
   const shown = currentlyDisplayedWidgets.slice(0, rendered);
   const grid = currentStaggeredTiles.every((span) => span.crossAxisCells >= columnCount) ? (
-    <FullWidthColumn widgets={shown} columnCount={columnCount} width={width} />
+    <FullWidthColumn
+      widgets={shown}
+      firstScreen={firstScreen}
+      columnCount={columnCount}
+      width={width}
+    />
   ) : (
     <StaggeredTiles
       widgets={shown}
+      firstScreen={firstScreen}
       spans={currentStaggeredTiles}
       columnCount={columnCount}
       width={width}
@@ -75,12 +86,14 @@ export function SliverDashboardStaggeredGrid({
 
 function Tile({
   widget,
+  onFirstScreen,
   style,
   width,
   height,
   onLayout,
 }: {
   widget: DashboardWidget;
+  onFirstScreen: boolean;
   style?: object;
   width: number;
   height: number | undefined;
@@ -94,7 +107,9 @@ function Tile({
       onLayout={onLayout}
     >
       <TileGeometryContext.Provider value={{ width, height }}>
-        {widget.render()}
+        <PictureOrderContext.Provider value={onFirstScreen ? 'first' : 'later'}>
+          {widget.render()}
+        </PictureOrderContext.Provider>
       </TileGeometryContext.Provider>
     </View>
   );
@@ -110,10 +125,12 @@ function spanHeight(span: TileSpan, columnCount: number, width: number): number 
  */
 function FullWidthColumn({
   widgets,
+  firstScreen,
   columnCount,
   width,
 }: {
   widgets: readonly DashboardWidget[];
+  firstScreen: ReadonlySet<DashboardWidget>;
   columnCount: number;
   width: number;
 }) {
@@ -123,6 +140,7 @@ function FullWidthColumn({
         <Tile
           key={widget.key}
           widget={widget}
+          onFirstScreen={firstScreen.has(widget)}
           width={width}
           height={spanHeight(widget.tileSpan, columnCount, width)}
         />
@@ -134,11 +152,13 @@ function FullWidthColumn({
 /** Tiles of mixed widths, placed by the staggered layout; fit tiles are measured first. */
 function StaggeredTiles({
   widgets,
+  firstScreen,
   spans,
   columnCount,
   width,
 }: {
   widgets: readonly DashboardWidget[];
+  firstScreen: ReadonlySet<DashboardWidget>;
   spans: readonly TileSpan[];
   columnCount: number;
   width: number;
@@ -168,6 +188,7 @@ function StaggeredTiles({
           <Tile
             key={widget.key}
             widget={widget}
+            onFirstScreen={firstScreen.has(widget)}
             style={[styles.placed, { start: placement.start, top: placement.top }]}
             width={placement.width}
             height={fit ? undefined : placement.height}

@@ -68,14 +68,18 @@ export function PhotoPageView({
   initialIndex,
   model,
 }: {
-  photos: readonly Photo[];
-  initialIndex: number;
+  /** By default the gallery's list, which may only be known once its pictures have loaded. */
+  photos?: readonly Photo[];
+  /** A position, or the text of one from an address; held to the list's bounds. */
+  initialIndex: unknown;
   model: GalleryModel;
 }) {
   const appModel = useAppModel();
   const services = usePlatformServices();
   const theme = model.theme ?? appModel.theme;
   const [content, retryContent] = useContentReady(model.contentSource);
+  // Read again once the content is ready: an address opened directly learns the list then.
+  const shown = photos ?? model.contentSource.photos;
   return (
     <CropCubitScope.Provider create={() => new CropCubit(services.temporaryFiles)}>
       <SetWallpaperCubitScope.Provider
@@ -88,8 +92,8 @@ export function PhotoPageView({
               <DialogHost>
                 {content === 'ready' ? (
                   <PhotoViewer
-                    photos={photos}
-                    initialIndex={initialIndex}
+                    photos={shown}
+                    initialIndex={pageIndexFrom(initialIndex, shown.length)}
                     theme={theme}
                     model={model}
                   />
@@ -121,7 +125,7 @@ function useContentReady(
 ): readonly ['loading' | 'ready' | 'failed', () => void] {
   const { developerLog, connectivity } = usePlatformServices();
   const [content, setContent] = useState<'loading' | 'ready' | 'failed'>(() =>
-    source.photos.every((photo) => photo.image.source !== undefined) ? 'ready' : 'loading',
+    source.canDraw ? 'ready' : 'loading',
   );
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
@@ -392,11 +396,7 @@ export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamLis
   return (
     <View style={styles.fill}>
       {model ? (
-        <PhotoPageView
-          photos={model.contentSource.photos}
-          initialIndex={pageIndexFrom(params.index, model.contentSource.photos.length)}
-          model={model}
-        />
+        <PhotoPageView initialIndex={params.index} model={model} />
       ) : (
         <MissingGallery theme={appModel.theme} />
       )}

@@ -1,14 +1,8 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties, SyntheticEvent } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
+import { useOrderedPicture } from '../../builder_base/widgets/picture_order';
+import { pictureUri } from '../../builder_base/widgets/picture_uri';
 import type { ThumbnailImageProps } from './thumbnail_image_types';
-
-function uriOf(source: ImageSourcePropType | undefined): string | undefined {
-  const single = Array.isArray(source) ? source[0] : source;
-  if (typeof single === 'number') return Asset.fromModule(single).uri;
-  return single && typeof single === 'object' ? single.uri : undefined;
-}
 
 let onScreenWatch: IntersectionObserver | null = null;
 
@@ -27,20 +21,21 @@ function reveal(image: HTMLImageElement): void {
     for (const entry of entries) {
       onScreenWatch?.unobserve(entry.target);
       const style = (entry.target as HTMLElement).style;
-      if (entry.isIntersecting) style.transition = fade;
+      if (entry.isIntersecting) style.transition = `opacity ${fadeMs}ms`;
       style.opacity = '1';
     }
   });
   onScreenWatch.observe(image);
 }
 
-const fade = 'opacity 250ms';
+const fadeMs = 250;
 
 /**
  * The web: a plain image element, decoded off the main thread; its fade runs in CSS once the load
- * is told, where it is seen. It loads at once: the grid gives a cell its tile when the cell comes near the screen,
- * and the browser's own lazy loading would start the picture later, when its tile is about to
- * show, so that more tiles would show their progress and fade in on screen.
+ * is told, where it is seen. The first screen's tiles load first; the others start once those
+ * have come, and then at once, not lazily: the grid gives a cell its tile when the cell comes
+ * near the screen, and the browser's own lazy loading would start the picture later, when its
+ * tile is about to show, so that more tiles would show their progress and fade in on screen.
  */
 export function ThumbnailImage({
   source,
@@ -49,14 +44,17 @@ export function ThumbnailImage({
   onLoad,
   onError,
 }: ThumbnailImageProps) {
-  const uri = uriOf(source);
+  const { ref, fetchPriority } = useOrderedPicture(pictureUri(source), {
+    lazy: false,
+    fadeMs,
+  });
   return (
     <img
       // A new picture starts transparent again.
       key={recyclingKey}
-      src={uri}
+      ref={ref}
+      fetchPriority={fetchPriority}
       alt={label}
-      loading="eager"
       decoding="async"
       draggable={false}
       style={imageStyle}

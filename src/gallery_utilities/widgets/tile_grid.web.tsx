@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { PictureOrderContext } from '../../builder_base/widgets/picture_order';
 import type { TileGridProps } from './tile_grid_types';
 
 /** Tiles within this distance of the screen (a fraction of its height) get their content. */
@@ -152,12 +153,15 @@ export function TileGrid({
   const { height } = useWindowDimensions();
   const eager = (Math.ceil(height / (tileSize + gap)) + 1) * columns;
   const mounted = useMountedCount(itemCount, eager);
+  // The pictures the page opened with load first; a later resize does not change which they were.
+  const [firstScreen] = useState(eager);
   const cells: ReactElement[] = [];
   for (let index = 0; index < itemCount; index++) {
     cells.push(
       <Cell
         key={index}
         index={index}
+        onFirstScreen={index < firstScreen}
         eager={index < mounted}
         near={near}
         tileSize={tileSize}
@@ -186,12 +190,14 @@ export function TileGrid({
 
 const Cell = memo(function Cell({
   index,
+  onFirstScreen,
   eager,
   near,
   tileSize,
   renderTile,
 }: {
   index: number;
+  onFirstScreen: boolean;
   eager: boolean;
   near: Watch | null;
   tileSize: number;
@@ -205,7 +211,11 @@ const Cell = memo(function Cell({
   }, [shown, eager, near]);
   return (
     <div ref={element} data-testid="gallery-tile" style={{ ...cellStyle, height: tileSize }}>
-      {shown || eager ? renderTile(index) : null}
+      {shown || eager ? (
+        <PictureOrderContext.Provider value={onFirstScreen ? 'first' : 'later'}>
+          {renderTile(index)}
+        </PictureOrderContext.Provider>
+      ) : null}
     </div>
   );
 });

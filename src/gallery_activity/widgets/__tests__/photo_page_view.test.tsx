@@ -39,10 +39,9 @@ function renderViewer(index: string, background?: number) {
           ...found,
           theme: themeFromColorScheme({ ...appModel.theme.colorScheme, background }),
         });
-  const photos = model.contentSource.photos;
   const ThemedViewer = () => (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PhotoPageView photos={photos} initialIndex={Number(index)} model={model} />
+      <PhotoPageView initialIndex={Number(index)} model={model} />
     </GestureHandlerRootView>
   );
   render(
@@ -64,7 +63,8 @@ function renderViewer(index: string, background?: number) {
       </PlatformServicesContext.Provider>
     </AppModelContext.Provider>,
   );
-  return photos;
+  // The list is known once the gallery has loaded it.
+  return () => model.contentSource.photos;
 }
 
 /** Opens the viewer with its content loaded and the pages around `index` drawn. */
@@ -78,7 +78,7 @@ async function openViewer(
   // Nearest first: a neighbour's picture starts loading once the pages nearer are drawn.
   const nearestFirst = [...drawn].sort((a, b) => Math.abs(a - index) - Math.abs(b - index));
   for (const page of nearestFirst) {
-    load(photos[page].title);
+    load(photos()[page].title);
     await act(async () => {});
   }
   return photos;
@@ -193,25 +193,25 @@ describe('the photo viewer', () => {
     expect(screen.getByLabelText('Loading pictures')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByLabelText('Loading pictures')).toBeNull();
-    expect(title()).toBe(photos[7].title);
+    expect(title()).toBe(photos()[7].title);
   });
 
   it('titles each page a swipe settles on, and only a swipe that goes far or fast turns it', async () => {
     const photos = await openViewer(7, [6, 7, 8, 9]);
     await swipe(-500, -100);
-    expect(title()).toBe(photos[8].title);
+    expect(title()).toBe(photos()[8].title);
     await swipe(-120, -900);
-    expect(title()).toBe(photos[9].title);
+    expect(title()).toBe(photos()[9].title);
     await swipe(-120, -100);
-    expect(title()).toBe(photos[9].title);
+    expect(title()).toBe(photos()[9].title);
     await swipe(500, 0);
-    expect(title()).toBe(photos[8].title);
+    expect(title()).toBe(photos()[8].title);
   });
 
   it('turns to a picture not loaded yet, showing its thumbnail in the place of its centre', async () => {
     const photos = await openViewer(7, [7]);
     await swipe(-500, -900);
-    expect(title()).toBe(photos[8].title);
+    expect(title()).toBe(photos()[8].title);
     // A stand-in, hidden from screen readers: the picture carries the name.
     const thumbnails = within(screen.getByTestId('zoom-pager-page-8')).getAllByTestId(
       'photo-page-thumbnail',
@@ -227,15 +227,15 @@ describe('the photo viewer', () => {
     const photos = renderViewer('7');
     await act(async () => {});
     const loading = () =>
-      [5, 6, 7, 8, 9].filter((page) => screen.queryByLabelText(photos[page].title) !== null);
+      [5, 6, 7, 8, 9].filter((page) => screen.queryByLabelText(photos()[page].title) !== null);
     expect(loading()).toEqual([7]);
-    load(photos[7].title);
+    load(photos()[7].title);
     await act(async () => {});
     expect(loading()).toEqual([6, 7, 8]);
-    load(photos[8].title);
+    load(photos()[8].title);
     await act(async () => {});
     expect(loading()).toEqual([6, 7, 8]);
-    load(photos[6].title);
+    load(photos()[6].title);
     await act(async () => {});
     expect(loading()).toEqual([5, 6, 7, 8, 9]);
   });
@@ -263,9 +263,9 @@ describe('the photo viewer', () => {
       await quickSwipe();
       await quickSwipe();
       await quickSwipe();
-      expect(title()).toBe(photos[6].title);
+      expect(title()).toBe(photos()[6].title);
       await settle();
-      expect(title()).toBe(photos[6].title);
+      expect(title()).toBe(photos()[6].title);
     },
   );
 
@@ -281,7 +281,7 @@ describe('the photo viewer', () => {
       ]);
     });
     await settle();
-    expect(title()).toBe(photos[4].title);
+    expect(title()).toBe(photos()[4].title);
   });
 
   it('hides and shows its controls with each tap on the picture', async () => {

@@ -24,17 +24,17 @@ function renderViewer(route: string, services = fakeServices()) {
 function renderViewerOn(route: string, services: ReturnType<typeof fakeServices>) {
   const appModel = buildAppModel();
   const model = appModel.activityList.find((a) => a.model.route === route)!.model as GalleryModel;
-  const photos = model.contentSource.photos;
   const Viewer = () => (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PhotoPageView photos={photos} initialIndex={7} model={model} />
+      <PhotoPageView initialIndex={7} model={model} />
     </GestureHandlerRootView>
   );
   const { unmount } = renderScreens([{ name: 'photo_viewer', component: Viewer }], {
     appModel,
     services,
   });
-  return { photo: photos[7], unmount };
+  // Known once the gallery has loaded its list.
+  return { photo: () => model.contentSource.photos[7], unmount };
 }
 
 const loadEvent = () => ({
@@ -65,22 +65,22 @@ describe('setting a wallpaper from the viewer', () => {
   it('frames the picture, then applies it where the user chose', async () => {
     const { services, photo } = renderViewer(OFFLINE_01);
     await openCropScreen();
-    expect(screen.getAllByText(photo.title).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(photo().title).length).toBeGreaterThan(0);
     expect(screen.getByTestId('crop-handle-bottomRight')).toBeTruthy();
     expect(screen.queryByTestId('crop-handle-topLeft')).toBeNull();
 
     await cropAndChoose('Both');
     expect(services.wallpaper.calls).toEqual([
       {
-        uri: expect.stringContaining(`cropped_image_${photo.image.hashCode}.jpg`),
+        uri: expect.stringContaining(`cropped_image_${photo().image.hashCode}.jpg`),
         target: WallpaperTarget.both,
         goToHome: false,
       },
     ]);
     expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeTruthy();
-    expect(services.temporaryFiles.contents.has(`cropped_image_${photo.image.hashCode}.jpg`)).toBe(
-      false,
-    );
+    expect(
+      services.temporaryFiles.contents.has(`cropped_image_${photo().image.hashCode}.jpg`),
+    ).toBe(false);
   });
 
   it('shows the error message when the service answers false', async () => {

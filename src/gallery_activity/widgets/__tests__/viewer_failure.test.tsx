@@ -47,7 +47,7 @@ function renderViewer(loadPictures?: () => Promise<void>) {
   const services = fakeServices();
   const Viewer = () => (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PhotoPageView photos={model.contentSource.photos} initialIndex={3} model={model} />
+      <PhotoPageView initialIndex={3} model={model} />
     </GestureHandlerRootView>
   );
   render(
@@ -64,7 +64,8 @@ function renderViewer(loadPictures?: () => Promise<void>) {
       </PlatformServicesContext.Provider>
     </AppModelContext.Provider>,
   );
-  return { services, photos: model.contentSource.photos };
+  // Known once the gallery has loaded its list.
+  return { services, photos: () => model.contentSource.photos };
 }
 
 async function openViewerScreen() {
@@ -97,23 +98,23 @@ describe('the viewer when its pictures cannot load', () => {
     failing = false;
     await reconnect(services);
     expect(screen.queryByText(listFailureMessage)).toBeNull();
-    expect(screen.getByLabelText(photos[3].title)).toBeTruthy();
+    expect(screen.getByLabelText(photos()[3].title)).toBeTruthy();
   });
 
   it('covers a picture that failed with a retry, and draws it afresh when the network returns', async () => {
     const { services, photos } = renderViewer();
     await openViewerScreen();
-    const picture = screen.getByLabelText(photos[3].title);
+    const picture = screen.getByLabelText(photos()[3].title);
     await act(async () => fireEvent(picture, 'error', { nativeEvent: { error: 'offline' } }));
     expect(screen.getByText(pictureFailureMessage)).toBeTruthy();
 
     await reconnect(services);
     expect(screen.queryByText(pictureFailureMessage)).toBeNull();
     // A new image view, not the one that gave up.
-    expect(screen.getByLabelText(photos[3].title)).not.toBe(picture);
+    expect(screen.getByLabelText(photos()[3].title)).not.toBe(picture);
 
     await act(async () =>
-      fireEvent(screen.getByLabelText(photos[3].title), 'error', { nativeEvent: {} }),
+      fireEvent(screen.getByLabelText(photos()[3].title), 'error', { nativeEvent: {} }),
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText(pictureFailureMessage)).toBeNull();

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetImage } from '../../../models/asset_image';
 import type { IconThemeData } from '../../../theme/theme_data';
 import { type Argb, cssColor } from '../../../theme/colors';
 import { type TextStyleSpec, toTextStyle } from '../../../theme/text_style';
 import { TileSpan } from '../dashboard_widget';
+import { CardPicture } from './card_picture';
 import { type CardShape, type EdgeInsets, marginStyle } from './card_shape';
 
 export interface DashboardCardFields {
@@ -61,9 +62,7 @@ export function DashboardCardView({
         accessibilityLabel={card.title}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
       >
-        {card.image ? (
-          <Image source={card.image.source} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        ) : null}
+        {card.image ? <CardPicture source={card.image.source} /> : null}
         <View style={styles.bottom}>
           <View
             style={[styles.titleStrip, { backgroundColor: cssColor(card.titleBackgroundColor) }]}

@@ -1,0 +1,53 @@
+import { afterFirstPictures, firstPictureStallMs, loadingFirstPicture } from '../picture_order';
+
+describe('pictures in screen order', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts a later picture only once every first-screen picture has come', () => {
+    const first = [loadingFirstPicture(), loadingFirstPicture()];
+    const started = jest.fn();
+    afterFirstPictures(started);
+    jest.advanceTimersByTime(1000);
+    expect(started).not.toHaveBeenCalled();
+    first[0]();
+    jest.advanceTimersByTime(1000);
+    expect(started).not.toHaveBeenCalled();
+    first[1]();
+    // Not in the same moment: the picture that just came is painted first.
+    expect(started).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts later pictures at once, give or take a frame, when nothing on the first screen loads', () => {
+    const started = jest.fn();
+    afterFirstPictures(started);
+    jest.advanceTimersByTime(200);
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a first-screen picture that never arrives hold the others back only so long', () => {
+    loadingFirstPicture();
+    const started = jest.fn();
+    afterFirstPictures(started);
+    jest.advanceTimersByTime(firstPictureStallMs - 1);
+    expect(started).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(300);
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a cancelled wait, and counts a picture settled twice once', () => {
+    const settle = loadingFirstPicture();
+    const cancelled = jest.fn();
+    const kept = jest.fn();
+    const cancel = afterFirstPictures(cancelled);
+    afterFirstPictures(kept);
+    cancel();
+    settle();
+    settle();
+    jest.advanceTimersByTime(200);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { createContext, type RefCallback, useCallback, useContext } from 'react';
+
+/**
+ * Whether the pictures below are on the screen the page opens with ('first') or further down
+ * (the default). On a slow link every picture shares the bandwidth, so the ones the user sees
+ * first go first and the others wait until those have arrived and been painted.
+ */
+export type PictureOrder = 'first' | 'later';
+
+export const PictureOrderContext = createContext<PictureOrder>('later');
+
+/** A first-screen picture that takes longer than this stops holding the others back. */
+export const firstPictureStallMs = 3000;
+
+const firstInFlight = new Set<object>();
+const waiting = new Set<() => void>();
+let releasing = false;
+
+/** Counts a first-screen picture as loading; call the answer once it has loaded or failed. */
+export function loadingFirstPicture(): () => void {
+  const token = {};
+  firstInFlight.add(token);
+  const settle = () => {
+    clearTimeout(stall);
+    if (firstInFlight.delete(token)) releaseSoon();
+  };
+  const stall = setTimeout(settle, firstPictureStallMs);
+  return settle;
+}
+
+/**
+ * Runs `start` once no first-screen picture is loading any more (and a frame has shown those
+ * that came); at once, give or take a frame, when none is. The answer cancels the wait.
+ */
+export function afterFirstPictures(start: () => void): () => void {
+  waiting.add(start);
+  releaseSoon();
+  return () => {
+    waiting.delete(start);
+  };
+}
+
+function releaseSoon(): void {
+  if (releasing) return;
+  releasing = true;
+  // Later: the first screen's pictures register in the same commit as the others, and a picture
+  // that has just loaded is painted in the next frame, which should not share the link either.
+  afterNextPaint(() => {
+    releasing = false;
+    if (firstInFlight.size > 0) return;
+    const starts = [...waiting];
+    waiting.clear();
+    for (const start of starts) start();
+  });
+}
+
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
+  // A page in the background gets no frames.
+  setTimeout(once, 100);
+}
+
+/** Not displayed (a page kept under the one shown, say): the browser need not fetch it yet. */
+function isDisplayed(image: HTMLImageElement): boolean {
+  return typeof image.checkVisibility === 'function' ? image.checkVisibility() : true;
+}
+
+/**
+ * The web: starts an image element's download in screen order. A first-screen picture loads at
+ * once with high priority; any other once the first screen's have come and faded in (`fadeMs`),
+ * and lazily where `lazy` says so or where it is not displayed (the browser then fetches it when
+ * it comes near the screen). Render the element without `src` and with the answer's `ref` and
+ * `fetchPriority`.
+ */
+export function useOrderedPicture(
+  uri: string | undefined,
+  { lazy, fadeMs = 0 }: { lazy: boolean; fadeMs?: number },
+): { ref: RefCallback<HTMLImageElement>; fetchPriority: 'high' | 'low' } {
+  const order = useContext(PictureOrderContext);
+  const ref = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (!image || !uri) return undefined;
+      if (order === 'first' && isDisplayed(image)) {
+        image.loading = 'eager';
+        image.src = uri;
+        const settle = loadingFirstPicture();
+        let fading: ReturnType<typeof setTimeout> | undefined;
+        image.addEventListener('load', () => (fading = setTimeout(settle, fadeMs)), { once: true });
+        image.addEventListener('error', settle, { once: true });
+        return () => {
+          clearTimeout(fading);
+          settle();
+        };
+      }
+      return afterFirstPictures(() => {
+        image.loading = lazy || !isDisplayed(image) ? 'lazy' : 'eager';
+        image.src = uri;
+      });
+    },
+    [uri, order, lazy, fadeMs],
+  );
+  return { ref, fetchPriority: order === 'first' ? 'high' : 'low' };
+}
