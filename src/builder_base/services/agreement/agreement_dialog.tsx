@@ -1,9 +1,4 @@
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from '@native-html/render';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Modal,
   Pressable,
@@ -17,9 +12,10 @@ import {
 import { usePlatformServices } from '../../app_context';
 import { cssColor } from '../../theme/colors';
 import { PageTheme, usePageTheme } from '../../theme/page_theme';
-import { toTextStyle } from '../../theme/text_style';
 import type { ThemeData } from '../../theme/theme_data';
-import { decodeNoticeMessage, isOpenableNoticeLink } from './notice_html';
+import { decodeNoticeMessage, isOpenableNoticeLink, noticeTextStyle } from './notice_html';
+// The platform's renderer: native views on Android, the browser's own HTML on the web.
+import { NoticeHtmlContent } from './notice_html_content';
 
 export interface AgreementDialogAction {
   label: string;
@@ -84,44 +80,27 @@ function NoticeHtml({ message }: { message: string }) {
       return '';
     }
   }, [message, services]);
-  const baseStyle = useMemo((): MixedStyleDeclaration => {
-    const body = theme.textTheme.bodyMedium;
-    if (!body) return {};
-    const { fontFamily, fontSize, color, fontStyle } = toTextStyle(body);
-    return { fontFamily, fontSize, color, fontStyle };
-  }, [theme]);
-  const fonts = useMemo(
-    () => [...defaultSystemFonts, ...(baseStyle.fontFamily ? [baseStyle.fontFamily] : [])],
-    [baseStyle],
-  );
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (!isOpenableNoticeLink(href)) return;
-          services.links.open(href).catch((error: unknown) => {
-            services.developerLog.log(`Opening ${href} failed: ${String(error)}`);
-          });
-        },
-      },
-    }),
+  const textStyle = useMemo(() => noticeTextStyle(theme.textTheme.bodyMedium), [theme]);
+  const openLink = useCallback(
+    (href: string) => {
+      if (!isOpenableNoticeLink(href)) return;
+      services.links.open(href).catch((error: unknown) => {
+        services.developerLog.log(`Opening ${href} failed: ${String(error)}`);
+      });
+    },
     [services],
   );
   return (
     <View style={[styles.box, { width }]} testID="launch-notice-message">
-      <RenderHtml
-        source={{ html }}
+      <NoticeHtmlContent
+        html={html}
+        textStyle={textStyle}
         contentWidth={width}
-        baseStyle={baseStyle}
-        tagsStyles={bodyTagStyles}
-        systemFonts={fonts}
-        renderersProps={renderersProps}
+        onLinkPress={openLink}
       />
     </View>
   );
 }
-
-const bodyTagStyles: MixedStyleRecord = { body: { margin: 0, padding: 0 } };
 
 /**
  * The dialog itself, modal over the whole app: a tap outside does not close it, the system back

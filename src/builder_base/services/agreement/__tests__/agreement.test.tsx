@@ -172,6 +172,17 @@ describe('AgreementScope', () => {
     );
   });
 
+  it('still shows a notice whose message cannot be decoded, without the message', async () => {
+    const services = fakeServices({ preferences: new FakePreferences() });
+    renderScope(services, { launchNotice: new LaunchNoticeModel('Broken', 'not base64!') });
+
+    expect(await screen.findByText('Broken')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+    expect(services.developerLog.lines).toContainEqual(
+      expect.stringMatching(/^The notice message is not Base64 over UTF-8: /),
+    );
+  });
+
   it('closes the app when the first-run popup is closed without accepting it', async () => {
     const services = fakeServices({ preferences: new FakePreferences() });
     const popup = new FirstRunPopupDialogModel('Terms', base64('Accept the terms'), 'I agree');
