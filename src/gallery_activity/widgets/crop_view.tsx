@@ -15,8 +15,12 @@ import type { TemporaryFile } from '../../platform/files/types';
 import { CropCubitScope } from '../models/viewer_holders';
 import { pictureInfo } from './photo_page_view_widgets/picture_info';
 import { CropHandle } from './crop_view_widgets/crop_handle';
-import type { Corner, CropController, PixelRect } from './crop_view_widgets/image_cropper';
-import { LazyGestureCropper } from './gesture_views_fetch';
+import {
+  type Corner,
+  type CropController,
+  ImageCropper,
+  type PixelRect,
+} from './crop_view_widgets/image_cropper';
 import { materialIcon } from '../../builder_base/widgets/icons/glyph_icon';
 import { promised, withinTime } from '../../builder_base/helpers/outside_calls';
 
@@ -152,7 +156,7 @@ export const CropView = memo(function CropView({
       {/* Above the strips: the handle's touch area reaches over the edge of the picture. */}
       <View style={[styles.fill, styles.above]}>
         {shown ? (
-          <LazyGestureCropper
+          <ImageCropper
             controller={controller}
             source={shown}
             pictureSize={size}

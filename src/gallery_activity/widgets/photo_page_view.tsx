@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,8 +53,11 @@ import {
   ViewerFailureState,
 } from './photo_page_view_widgets/viewer_failure';
 import { initialViewerState, viewerReducer } from './photo_page_view_widgets/viewer_state';
-import type { PagePicture, ZoomPagerHandle } from './photo_page_view_widgets/zoom_pager';
-import { LazyGesturePager } from './gesture_views_fetch';
+import {
+  type PagePicture,
+  ZoomPager,
+  type ZoomPagerHandle,
+} from './photo_page_view_widgets/zoom_pager';
 
 export { twoScaleStateCycle, type ScaleState } from './photo_page_view_widgets/scale_state';
 
@@ -283,7 +287,7 @@ function PhotoViewer({
       <ViewerFailureState currentPage={state.currentPage}>
         {photos.length > 0 ? (
           <View style={[styles.fill, flying ? styles.hidden : null]}>
-            <LazyGesturePager
+            <ZoomPager
               ref={pager}
               count={photos.length}
               initialIndex={initialIndex}
@@ -394,13 +398,13 @@ export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamLis
   const [params] = useState(() => (route.params ?? {}) as ViewerParams);
   const model = galleryFor(appModel, params.gallery);
   return (
-    <View style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       {model ? (
         <PhotoPageView initialIndex={params.index} model={model} />
       ) : (
         <MissingGallery theme={appModel.theme} />
       )}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
