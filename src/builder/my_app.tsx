@@ -55,7 +55,7 @@ import { useRestoredNavigation } from './use_restored_navigation';
 const Stack = createStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
-const PhotoViewerScreen = lazyView(async () => (await loadGalleryScreens()).PhotoViewerScreen, {
+const PhotoViewerScreen = lazyView(async () => (await loadGalleryScreens()).photoViewerScreen(), {
   failure: (retry) => <PageLoadFailure onRetry={retry} />,
   prefetch: fetchGalleryScreens,
 });

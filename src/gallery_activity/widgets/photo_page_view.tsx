@@ -392,7 +392,7 @@ function galleryFor(appModel: AppModel, gallery: unknown): GalleryModel | undefi
  * The viewer as a navigator screen: `gallery` is the gallery's route without its slash, `index`
  * the picture's position (text when it comes from an address).
  */
-export default function PhotoViewerScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function PhotoViewerScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const appModel = useAppModel();
   // The address follows the pages as they change; the viewer starts from the first one only.
   const [params] = useState(() => (route.params ?? {}) as ViewerParams);
@@ -432,3 +432,5 @@ const styles = StyleSheet.create({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+export default PhotoViewerScreen;
