@@ -24,6 +24,13 @@ const rawIconSets = {
   message: 'Use GlyphIcon (widgets/icons/glyph_icon) for icons.',
 };
 
+// The native HTML renderer belongs to Android's notice view alone: the web draws a notice with the
+// browser's own parser, and the renderer is most of a first visit's notice download there.
+const nativeHtmlRenderer = {
+  group: ['@native-html/*'],
+  message: 'Only agreement/notice_html_content.tsx (Android) uses the native HTML renderer.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -42,7 +49,10 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
-      'no-restricted-imports': ['error', { patterns: [platformImplementations, rawIconSets] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformImplementations, rawIconSets, nativeHtmlRenderer] },
+      ],
     },
   },
   {
@@ -50,7 +60,18 @@ module.exports = defineConfig([
       'src/builder_base/widgets/icons/**',
       'src/gallery_activity/widgets/crop_view_widgets/crop_handle.tsx',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformImplementations] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformImplementations, nativeHtmlRenderer] },
+      ],
+    },
+  },
+  {
+    files: ['src/builder_base/services/agreement/notice_html_content.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformImplementations, rawIconSets] }],
+    },
   },
   {
     files: ['src/platform/**', 'src/main_services*.ts', 'src/main_services*.tsx'],

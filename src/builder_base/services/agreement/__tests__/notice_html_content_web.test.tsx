@@ -9,9 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { NoticeHtmlContent } from '../notice_html_content.web';
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
-}
+// React's act() warns unless it is told that this is a test environment.
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 let container: HTMLElement;
