@@ -11,8 +11,9 @@ import { fakeServices } from '../../../test_support/fake_services';
 import { freshSingletons } from '../../../test_support/fresh_singletons';
 import { themeFromColorScheme } from '../../../builder_base/theme/theme_data';
 import { GalleryModel } from '../../models/gallery_model';
-import PhotoViewerScreen, {
+import {
   PhotoPageView,
+  PhotoViewerScreen,
   type ScaleState,
   twoScaleStateCycle,
 } from '../photo_page_view';
