@@ -14,7 +14,9 @@ config.cacheVersion = createHash('sha256')
   .slice(0, 16);
 
 // Modules run when their exports are first used rather than all at start-up, so the first
-// screen does not wait for code that only later screens need.
+// screen does not wait for code that only later screens need. With the web build's tree shaking
+// this holds only for imports of libraries declared free of side effects; our own modules run
+// with the module that imports them (a lazy `require` defers one where it matters).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
