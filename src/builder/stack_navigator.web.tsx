@@ -45,21 +45,25 @@ function WebStackNavigator({
     screenOptions,
     ...rest,
   });
-  const preloaded = state.preloadedRoutes.filter((route) => descriptors[route.key] === undefined);
+  const pages = [
+    ...state.routes.map((route, index) => ({
+      route,
+      descriptor: descriptors[route.key],
+      shown: index === state.index,
+    })),
+    ...state.preloadedRoutes
+      .filter((route) => descriptors[route.key] === undefined)
+      .map((route) => ({ route, descriptor: describe(route, true), shown: false })),
+  ];
   return (
     <NavigationContent>
-      {state.routes.map((route, index) => (
+      {pages.map(({ route, descriptor, shown }) => (
         <View
           key={route.key}
-          style={[StyleSheet.absoluteFill, index !== state.index && styles.hidden]}
-          aria-hidden={index !== state.index}
+          style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+          aria-hidden={!shown}
         >
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-      {preloaded.map((route) => (
-        <View key={route.key} style={[StyleSheet.absoluteFill, styles.hidden]} aria-hidden>
-          {describe(route, true).render()}
+          {descriptor.render()}
         </View>
       ))}
     </NavigationContent>
