@@ -27,7 +27,7 @@ describe('the navigation state across a recreation of the app', () => {
     await openGalleryThenRecreate(() => {});
     expect(await screen.findByLabelText('Gallery page')).toBeTruthy();
     expect(screen.getAllByText('Online Collection 01').length).toBeGreaterThan(0);
-  }, 20_000);
+  });
 
   it.each<[string, (services: ReturnType<typeof fakeServices>) => void]>([
     [

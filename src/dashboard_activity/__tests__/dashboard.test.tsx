@@ -56,7 +56,7 @@ describe('dashboard', () => {
     });
     expect(screen.getAllByText('Online Collection 01').length).toBeGreaterThan(0);
     // The gallery's chunk brings the viewer with it: loading its modules takes a while here.
-  }, 20_000);
+  });
 
   it('reports an address that cannot be opened and leaves the dashboard as it is', async () => {
     const { services } = renderApp();
