@@ -55,7 +55,6 @@ describe('dashboard', () => {
       parameters: { to: 'GalleryModel' },
     });
     expect(screen.getAllByText('Online Collection 01').length).toBeGreaterThan(0);
-    // The gallery's chunk brings the viewer with it: loading its modules takes a while here.
   });
 
   it('reports an address that cannot be opened and leaves the dashboard as it is', async () => {
