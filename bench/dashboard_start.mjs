@@ -1,6 +1,9 @@
 /**
  * Cold start of the dashboard against a blank app built with the same toolchain: time until the
  * first visible text each one is known for, on a slowed CPU, and the JavaScript each one ships.
+ * The app's page first shows as the first frame drawn at build time; the time until the app has
+ * drawn it itself (inside the root element, where it answers touches) is reported beside it, and
+ * "JavaScript before the first screen" counts what that needs.
  */
 import { serve } from '../scripts/lib/static_server.mjs';
 import { launchChromium } from './lib/browser.mjs';
@@ -12,6 +15,7 @@ import { exportApp, exportBlankApp } from './lib/web_exports.mjs';
 const CPU_RATE = 4;
 const TARGET_TIME_RATIO = 1.5;
 const TARGET_FIRST_SCREEN_KIB = 200;
+const APP_ROOT = '#root';
 
 const targets = [
   { name: 'app', text: 'Popular Collection', exportDir: exportApp },
@@ -33,16 +37,27 @@ export default async function dashboardStart({ chromiumPath, runs }) {
   const servers = await Promise.all(built.map(({ dir }) => serve({ root: dir, port: 0 })));
   const browser = await launchChromium(chromiumPath);
   const times = built.map(() => []);
+  const rootTimes = built.map(() => []);
   const firstScripts = [];
   try {
     for (const [i, target] of built.entries()) {
-      firstScripts.push(await scriptsBeforeVisibleText(browser, `${servers[i].url}/`, target.text));
+      firstScripts.push(
+        await scriptsBeforeVisibleText(browser, `${servers[i].url}/`, target.text, {
+          within: APP_ROOT,
+        }),
+      );
     }
     // Alternating the two spreads any drift of the machine over both.
     for (let run = 0; run < runs; run++) {
       for (const [i, target] of built.entries()) {
         const url = `${servers[i].url}/`;
         times[i].push(await timeToVisibleText(browser, url, target.text, { cpuRate: CPU_RATE }));
+        rootTimes[i].push(
+          await timeToVisibleText(browser, url, target.text, {
+            cpuRate: CPU_RATE,
+            within: APP_ROOT,
+          }),
+        );
       }
     }
   } finally {
@@ -51,6 +66,7 @@ export default async function dashboardStart({ chromiumPath, runs }) {
   }
 
   const [appTimes, blankTimes] = times;
+  const [appRootTimes, blankRootTimes] = rootTimes;
   const [appBytes, blankBytes] = await Promise.all(built.map(({ dir }) => gzippedJsBytes(dir)));
   const [appFirst, blankFirst] = await Promise.all(
     built.map(({ dir }, i) => gzippedBytesOf(dir, firstScripts[i])),
@@ -72,6 +88,12 @@ export default async function dashboardStart({ chromiumPath, runs }) {
         `${ms(Math.min(...blankTimes))}-${ms(Math.max(...blankTimes))}`,
         '',
       ],
+      [
+        'drawn by the app itself (in its root), median (ms)',
+        ms(median(appRootTimes)),
+        ms(median(blankRootTimes)),
+        ratio(median(appRootTimes), median(blankRootTimes)),
+      ],
       ['gzipped JS (KiB)', kib(appBytes), kib(blankBytes), ratio(appBytes, blankBytes)],
       [
         'gzipped JS before the first screen (KiB)',
@@ -83,10 +105,13 @@ export default async function dashboardStart({ chromiumPath, runs }) {
     notes: [
       `app waits for "${targets[0].text}", blank for "${targets[1].text}"`,
       `runs (ms): app ${appTimes.map(ms).join(', ')}; blank ${blankTimes.map(ms).join(', ')}`,
+      `runs drawn by the app itself (ms): app ${appRootTimes.map(ms).join(', ')}; blank ${blankRootTimes
+        .map(ms)
+        .join(', ')}`,
       `target: time ratio at most ${TARGET_TIME_RATIO.toFixed(1)}: ${
         timeRatio <= TARGET_TIME_RATIO ? 'met' : 'not met'
       } (${timeRatio.toFixed(2)})`,
-      `target: app JS before the first screen at most ${TARGET_FIRST_SCREEN_KIB} KiB gzipped: ${
+      `target: app JS before its own first screen at most ${TARGET_FIRST_SCREEN_KIB} KiB gzipped: ${
         appFirst <= TARGET_FIRST_SCREEN_KIB * 1024 ? 'met' : 'not met'
       }; files: ${firstScripts[0].map((p) => p.split('/').pop()).join(', ')}`,
     ],

@@ -170,7 +170,8 @@ describe('ads on the simulated network', () => {
     async ({ page, url }) => {
       const started = Date.now();
       await page.goto(url('/?adinit=never'));
-      await page.getByText('Popular Collection').waitFor({ timeout: 15_000 });
+      // The app's own page: the first frame written into the page at build time shows before it.
+      await page.locator('#root').getByText('Popular Collection').waitFor({ timeout: 15_000 });
       const elapsed = Date.now() - started;
       expect(elapsed).toBeGreaterThanOrEqual(2900);
       expect(elapsed).toBeLessThan(8000);

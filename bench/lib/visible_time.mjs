@@ -4,17 +4,19 @@ const RESULT_KEY = '__benchTextVisibleAt';
 
 /**
  * Runs in the page before its own scripts. Marks performance.now() at the first animation frame
- * in which a text node containing `target` has a non-empty box inside the viewport and is not
- * hidden. The DOM is searched again only after it changed; boxes are checked every frame because
- * styles and fonts can reveal text without a mutation.
+ * in which a text node containing `target` (inside the element `within` selects, or anywhere) has
+ * a non-empty box inside the viewport and is not hidden. The DOM is searched again only after it
+ * changed; boxes are checked every frame because styles and fonts can reveal text without a
+ * mutation.
  */
-function visibleTextProbe({ target, key }) {
+function visibleTextProbe({ target, key, within }) {
   let candidates = [];
   let dirty = true;
   const scan = () => {
     candidates = [];
-    if (!document.body) return;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const scope = within ? document.querySelector(within) : document.body;
+    if (!scope) return;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.data.includes(target)) candidates.push(node);
     }
@@ -61,12 +63,17 @@ function visibleTextProbe({ target, key }) {
 
 /**
  * Loads `url` in a fresh phone context with the CPU slowed `cpuRate` times and returns the
- * milliseconds from navigation start until `text` was first visible.
+ * milliseconds from navigation start until `text` was first visible (inside `within`, if given).
  */
-export async function timeToVisibleText(browser, url, text, { cpuRate, timeoutMs = 120_000 }) {
+export async function timeToVisibleText(
+  browser,
+  url,
+  text,
+  { cpuRate, within, timeoutMs = 120_000 },
+) {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY });
+    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY, within });
     const page = await context.newPage();
     await throttleCpu(context, page, cpuRate);
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
@@ -84,12 +91,17 @@ export async function timeToVisibleText(browser, url, text, { cpuRate, timeoutMs
 
 /**
  * The URL paths of the scripts a cold load of `url` requested before `text` was first visible
- * (no throttling: which files, not how fast).
+ * (inside `within`, if given; no throttling: which files, not how fast).
  */
-export async function scriptsBeforeVisibleText(browser, url, text, { timeoutMs = 120_000 } = {}) {
+export async function scriptsBeforeVisibleText(
+  browser,
+  url,
+  text,
+  { within, timeoutMs = 120_000 } = {},
+) {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY });
+    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY, within });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     await page.waitForFunction((key) => window[key], RESULT_KEY, {

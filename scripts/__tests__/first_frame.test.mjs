@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { JSDOM } from 'jsdom';
+
+import { mergedRules, withFirstFrame } from '../lib/first_frame.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const showScript = await readFile(
+  path.join(here, '..', 'first_frame', 'show_first_frame.js'),
+  'utf8',
+);
+
+const INDEX =
+  '<!DOCTYPE html><html><head></head><body><div id="root"></div>' +
+  '<script src="/app.js" defer></script></body></html>';
+
+const frames = [
+  {
+    width: 360,
+    html: '<p>narrow <img src="/a.jpg"></p>',
+    rules: ['#first-frame p { color: red; }'],
+  },
+  { width: 412, html: '<p>wide</p>', rules: ['#first-frame p { color: red; }'] },
+];
+
+/** The page as the browser parses it, the frame script run, at `width` and `pathname`. */
+function open({ width = 360, pathname = '/' } = {}) {
+  const html = withFirstFrame(INDEX, { path: '/', frames, showScript });
+  const dom = new JSDOM(html, {
+    url: `https://example.test${pathname}`,
+    runScripts: 'dangerously',
+    pretendToBeVisual: true,
+    beforeParse(window) {
+      Object.defineProperty(window, 'innerWidth', { value: width });
+    },
+  });
+  const { document } = dom.window;
+  return {
+    window: dom.window,
+    frame: () => document.getElementById('first-frame'),
+    leftovers: () => document.querySelectorAll('template, #first-frame-style').length,
+    root: document.getElementById('root'),
+  };
+}
+
+const animationFrames = (window, count) =>
+  new Promise((resolve) => {
+    const next = (left) =>
+      left === 0 ? resolve() : window.requestAnimationFrame(() => next(left - 1));
+    next(count);
+  });
+
+describe('the first frame in index.html', () => {
+  test('shows the frame drawn for the screen width, hidden from assistive technology', () => {
+    const page = open({ width: 412 });
+    assert.equal(page.frame().textContent, 'wide');
+    assert.equal(page.frame().getAttribute('aria-hidden'), 'true');
+    assert.equal(page.root.childElementCount, 0);
+  });
+
+  for (const [name, options] of [
+    ['a width it was not drawn for', { width: 375 }],
+    ['another address', { pathname: '/about' }],
+  ]) {
+    test(`starts without it on ${name}, and leaves nothing of it`, () => {
+      const page = open(options);
+      assert.equal(page.frame(), null);
+      assert.equal(page.leftovers(), 0);
+    });
+  }
+
+  test('gives way once the app has drawn its page and its pictures', async () => {
+    const page = open();
+    const picture = page.window.document.createElement('img');
+    picture.src = '/a.jpg';
+    page.root.append(picture, 'the app');
+    await animationFrames(page.window, 3);
+    assert.ok(page.frame(), 'kept while the picture is not drawn');
+    Object.defineProperty(picture, 'complete', { value: true });
+    await animationFrames(page.window, 3);
+    assert.equal(page.frame(), null);
+    assert.equal(page.leftovers(), 0);
+  });
+
+  test('gives way after half a second to a picture that does not come', async () => {
+    const page = open();
+    const picture = page.window.document.createElement('img');
+    picture.src = '/slow.jpg';
+    page.root.append(picture, 'the app');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await animationFrames(page.window, 2);
+    assert.equal(page.frame(), null);
+  });
+
+  test("goes when the app's script fails to load or throws", () => {
+    for (const failure of ['script', 'window']) {
+      const page = open();
+      const { document, ErrorEvent, Event } = page.window;
+      if (failure === 'script')
+        document.querySelector('script[src]').dispatchEvent(new Event('error'));
+      else page.window.dispatchEvent(new ErrorEvent('error', { message: 'boom' }));
+      assert.equal(page.frame(), null, failure);
+    }
+  });
+});
+
+describe('writing the first frame', () => {
+  test('puts styles, one template per width and the script right after the root', () => {
+    const html = withFirstFrame(INDEX, { path: '/', frames, showScript });
+    const { document } = new JSDOM(html).window;
+    const after = [...document.body.children].map((element) => element.tagName);
+    assert.deepEqual(after, ['DIV', 'STYLE', 'TEMPLATE', 'TEMPLATE', 'SCRIPT', 'SCRIPT']);
+    assert.deepEqual(
+      [...document.querySelectorAll('template')].map((t) => t.dataset.firstFrameWidth),
+      ['360', '412'],
+    );
+  });
+
+  test('refuses an index.html without an empty root and text that would close its element', () => {
+    assert.throws(() => withFirstFrame('<body></body>', { path: '/', frames, showScript }));
+    const closing = [{ ...frames[0], rules: ['p::after { content: "</style>"; }'] }];
+    assert.throws(() => withFirstFrame(INDEX, { path: '/', frames: closing, showScript }));
+  });
+
+  test("merges the widths' rules keeping each after the rule before it", () => {
+    assert.deepEqual(
+      mergedRules([
+        ['a', 'b', 'd'],
+        ['a', 'c', 'd', 'e'],
+      ]),
+      ['a', 'c', 'b', 'd', 'e'],
+    );
+  });
+});
