@@ -38,14 +38,19 @@ const animatedWithoutLists = path.join(
   'animated',
   'animated_without_lists.web.ts',
 );
+// Expo's loader of code chunks, on the web, goes through ours: it brings the chunk of shared
+// modules along with the first chunk asked for (see src/platform/chunks).
+const expoChunkLoader = path.join('expo', 'src', 'async-require', 'fetchThenEval.web.ts');
+const chunkLoader = path.join(__dirname, 'src', 'platform', 'chunks', 'fetch_then_eval.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(fullAnimated)
-  ) {
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(fullAnimated)) {
     return { type: 'sourceFile', filePath: animatedWithoutLists };
+  }
+  if (resolution.filePath.endsWith(expoChunkLoader) && context.originModulePath !== chunkLoader) {
+    return { type: 'sourceFile', filePath: chunkLoader };
   }
   return resolution;
 };

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { cssColor } from '../theme/colors';
 import { usePageTheme } from '../theme/page_theme';
 import { popupOutline, type Rect, roundedOutlinePath } from './clip_outline';
+import { Animated } from '../../platform/animated';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModel } from '../../builder_base/app_context';
@@ -19,6 +19,7 @@ import type { DashboardModel } from '../models/dashboard_model';
 import { usePageStorage } from './page_storage';
 import { HeaderShrinkOffset, SliverAppBarWithSearchBar } from './sliver_app_bar_with_search_bar';
 import { SliverDashboardStaggeredGrid } from './sliver_dashboard_staggered_grid';
+import { Animated } from '../../platform/animated';
 
 const ignoreSearch = () => {};
 const expandedHeight = 56;

@@ -1,11 +1,12 @@
 import { createContext, useContext, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultAppBarElevation, toolbarHeight } from '../../builder_base/helpers/app_bar_helpers';
 import type { AppBarAction } from '../../builder_base/models/app_bar_action';
 import { PageAppBar } from '../../builder_base/widgets/app_bar/app_bar_with_search_bar';
 import { SearchBarWidget } from '../../builder_base/widgets/app_bar/search_bar_widget';
+import { Animated } from '../../platform/animated';
 
 export interface HeaderExtents {
   minExtent: number;

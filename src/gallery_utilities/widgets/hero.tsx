@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Easing,
   type ImageSourcePropType,
   type LayoutRectangle,
@@ -10,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 /**
  * A picture flying from a grid tile to its place on the next page. Tags name the pictures (their

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,6 +18,7 @@ import { IconButton } from '../icons/icon_button';
 import { fetchMaterialViews, loadMaterialViews } from '../material_views_loader';
 import { SearchBarWidget } from './search_bar_widget';
 import { lazyView } from '../lazy_view';
+import { Animated } from '../../../platform/animated';
 
 export interface AppBarWithSearchBarProps {
   automaticallyImplyLeading: boolean;

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { SearchBarScope } from '../../services/search/search_scope';
 import { CloseSearchBarEvent, SearchBarClosedState } from '../../services/search/search_states';
@@ -8,6 +8,7 @@ import { useHolderListener, useHolderState } from '../../state/state_holder_hook
 import { cssColor } from '../../theme/colors';
 import { usePageTheme } from '../../theme/page_theme';
 import { IconButton } from '../icons/icon_button';
+import { Animated } from '../../../platform/animated';
 
 export interface SearchBarWidgetProps {
   onChanged: (text: string) => void;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 /** A turning arc of a given size and stroke width (the platform spinner has no stroke width). */
 export function ArcSpinner({

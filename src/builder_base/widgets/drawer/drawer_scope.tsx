@@ -8,10 +8,11 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePlatformServices } from '../../app_context';
 import { LoadFailureBoundary } from '../load_failure_boundary';
+import { Animated } from '../../../platform/animated';
 
 const DrawerContext = createContext<(() => void) | null>(null);
 
