@@ -1,15 +1,16 @@
 import { newPhoneContext, throttleCpu } from './browser.mjs';
 
 const RESULT_KEY = '__benchTextVisibleAt';
+const INSERTED_KEY = '__benchTextInsertedAt';
 
 /**
  * Runs in the page before its own scripts. Marks performance.now() at the first animation frame
  * in which a text node containing `target` (inside the element `within` selects, or anywhere) has
  * a non-empty box inside the viewport and is not hidden. The DOM is searched again only after it
  * changed; boxes are checked every frame because styles and fonts can reveal text without a
- * mutation.
+ * mutation. With `insertedKey`, also marks when such a text node was first in the DOM at all.
  */
-function visibleTextProbe({ target, key, within }) {
+function visibleTextProbe({ target, key, within, insertedKey }) {
   let candidates = [];
   let dirty = true;
   const scan = () => {
@@ -44,6 +45,10 @@ function visibleTextProbe({ target, key, within }) {
   };
   const observer = new MutationObserver(() => {
     dirty = true;
+    if (insertedKey && !window[insertedKey]) {
+      scan();
+      if (candidates.length > 0) window[insertedKey] = performance.now();
+    }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   const onFrame = () => {
@@ -90,8 +95,10 @@ export async function timeToVisibleText(
 }
 
 /**
- * The URL paths of the scripts a cold load of `url` requested before `text` was first visible
- * (inside `within`, if given; no throttling: which files, not how fast).
+ * The URL paths of the scripts a cold load of `url` requested before the page put `text` in
+ * place (inside `within`, if given), that is, the scripts it took to draw it: one that the drawing
+ * page asks for itself, a frame before the text shows, is not among them. No throttling: which
+ * files, not how fast.
  */
 export async function scriptsBeforeVisibleText(
   browser,
@@ -101,7 +108,12 @@ export async function scriptsBeforeVisibleText(
 ) {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript(visibleTextProbe, { target: text, key: RESULT_KEY, within });
+    await context.addInitScript(visibleTextProbe, {
+      target: text,
+      key: RESULT_KEY,
+      within,
+      insertedKey: INSERTED_KEY,
+    });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     await page.waitForFunction((key) => window[key], RESULT_KEY, {
@@ -109,12 +121,14 @@ export async function scriptsBeforeVisibleText(
       timeout: timeoutMs,
     });
     return await page.evaluate(
-      (key) =>
-        performance
+      ([key, insertedKey]) => {
+        const drawnAt = Math.min(window[key], window[insertedKey] ?? Infinity);
+        return performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= window[key] && /\.js(\?|$)/.test(entry.name))
-          .map((entry) => new URL(entry.name).pathname),
-      RESULT_KEY,
+          .filter((entry) => entry.startTime <= drawnAt && /\.js(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname);
+      },
+      [RESULT_KEY, INSERTED_KEY],
     );
   } finally {
     await context.close();

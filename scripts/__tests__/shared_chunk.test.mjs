@@ -5,12 +5,12 @@ import { withSharedChunkDeferred } from '../lib/shared_chunk.mjs';
 
 const script = (name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
 
-test('names the shared chunk in a link instead of loading it with the page', () => {
+test('names the shared chunk instead of loading it with the page', () => {
   const page = [script('__expo-metro-runtime-ab12'), script('__common-cd34'), script('index-ef56')];
   assert.equal(
     withSharedChunkDeferred(page.join('')),
     page[0] +
-      '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk>' +
+      '<meta name="shared-chunk" content="/_expo/static/js/web/__common-cd34.js">' +
       page[2],
   );
 });

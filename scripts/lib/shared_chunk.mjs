@@ -1,15 +1,15 @@
 /**
  * The web export loads the chunk of modules that several lazy chunks share (`__common`) with the
  * page, before the first screen, though only those later chunks use it. The page names it in a
- * link instead, which the app's chunk loader (src/platform/chunks) loads with the first chunk it
- * is asked for; the browser may fetch it ahead, when idle.
+ * meta element instead, and the app's chunk loader (src/platform/chunks) loads it with the first
+ * chunk it is asked for.
  */
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** index.html with the shared chunk's script tag turned into that link; as it is without one. */
+/** index.html with the shared chunk's script tag turned into that name; as it is without one. */
 export function withSharedChunkDeferred(indexHtml) {
   return indexHtml.replace(
     SHARED_SCRIPT,
-    (_tag, src) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk>`,
+    (_tag, src) => `<meta name="shared-chunk" content="${src}">`,
   );
 }

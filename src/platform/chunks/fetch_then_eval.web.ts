@@ -1,6 +1,6 @@
 // The web build loads its code chunks through this (Expo's loader resolves here, see
 // metro.config.js). The chunk of modules that several later chunks share is not among the page's
-// first scripts (scripts/defer-shared-chunk.mjs marks it instead): it comes with the first chunk
+// first scripts (scripts/defer-shared-chunk.mjs names it instead): it comes with the first chunk
 // asked for, after the first screen, rather than before it.
 
 type Load = (
@@ -18,10 +18,10 @@ const loadScript = expoLoader.fetchThenEvalAsync;
 let shared: Promise<void> | undefined;
 
 function sharedChunk(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
-  if (!link) return Promise.resolve();
+  const named = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]');
+  if (!named) return Promise.resolve();
   // A failed load is tried again with the next chunk asked for.
-  shared ??= loadScript(link.href).catch((error: unknown) => {
+  shared ??= loadScript(named.content).catch((error: unknown) => {
     shared = undefined;
     throw error;
   });

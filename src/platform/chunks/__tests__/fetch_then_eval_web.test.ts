@@ -36,14 +36,14 @@ it('loads a chunk alone on a page that names no shared chunk', async () => {
 });
 
 it('brings the shared chunk along with the first chunk, once', async () => {
-  document.head.innerHTML = `<link rel="prefetch" as="script" href="${SHARED}" data-shared-chunk>`;
+  document.head.innerHTML = `<meta name="shared-chunk" content="${SHARED}">`;
   const { fetchThenEvalAsync } = loader();
   await Promise.all([fetchThenEvalAsync('/a.js'), fetchThenEvalAsync('/b.js')]);
   expect(mockLoaded.sort()).toEqual(['/a.js', '/b.js', SHARED].sort());
 });
 
 it('fails the chunk when the shared chunk cannot load, and tries it again with the next', async () => {
-  document.head.innerHTML = `<link rel="prefetch" as="script" href="${SHARED}" data-shared-chunk>`;
+  document.head.innerHTML = `<meta name="shared-chunk" content="${SHARED}">`;
   const { fetchThenEvalAsync } = loader();
   mockFailing.add(SHARED);
   await expect(fetchThenEvalAsync('/a.js')).rejects.toMatchObject({ name: 'AsyncRequireError' });
