@@ -23,6 +23,7 @@ const frames = [
     width: 360,
     html: '<p>narrow <img src="/a.jpg"></p>',
     rules: ['#first-frame p { color: red; }'],
+    pictures: ['/a.jpg'],
   },
   { width: 412, html: '<p>wide</p>', rules: ['#first-frame p { color: red; }'] },
 ];
@@ -43,6 +44,7 @@ function open({ width = 360, pathname = '/' } = {}) {
     window: dom.window,
     frame: () => document.getElementById('first-frame'),
     leftovers: () => document.querySelectorAll('template, #first-frame-style').length,
+    preloads: () => [...document.querySelectorAll('link[rel="preload"]')].map((link) => link.href),
     root: document.getElementById('root'),
   };
 }
@@ -60,6 +62,7 @@ describe('the first frame in index.html', () => {
     assert.equal(page.frame().textContent, 'wide');
     assert.equal(page.frame().getAttribute('aria-hidden'), 'true');
     assert.equal(page.root.childElementCount, 0);
+    assert.deepEqual(page.preloads(), ['https://example.test/a.jpg']);
   });
 
   for (const [name, options] of [
@@ -70,6 +73,7 @@ describe('the first frame in index.html', () => {
       const page = open(options);
       assert.equal(page.frame(), null);
       assert.equal(page.leftovers(), 0);
+      assert.deepEqual(page.preloads(), [], 'no picture of a page that is not shown');
     });
   }
 
@@ -114,6 +118,7 @@ describe('writing the first frame', () => {
     const { document } = new JSDOM(html).window;
     const after = [...document.body.children].map((element) => element.tagName);
     assert.deepEqual(after, ['DIV', 'STYLE', 'TEMPLATE', 'TEMPLATE', 'SCRIPT', 'SCRIPT']);
+    assert.equal(document.head.querySelectorAll('script').length, 1);
     assert.deepEqual(
       [...document.querySelectorAll('template')].map((t) => t.dataset.firstFrameWidth),
       ['360', '412'],

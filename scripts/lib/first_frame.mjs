@@ -52,7 +52,10 @@ export function captureFirstFrame({ key, scope }) {
       if (sheet.ownerNode?.id === 'expo-reset') continue;
       for (const rule of sheet.cssRules) rules.push(scoped(rule));
     }
-    window[key] = { html: copy.innerHTML, rules: rules.filter(Boolean) };
+    const pictures = [...copy.querySelectorAll('img[fetchpriority="high"][src]')].map((picture) =>
+      picture.getAttribute('src'),
+    );
+    window[key] = { html: copy.innerHTML, rules: rules.filter(Boolean), pictures };
   };
   requestAnimationFrame(grab);
 }
@@ -79,13 +82,35 @@ export function mergedRules(lists) {
 }
 
 /**
+ * A script for the head: where a frame will show, its first pictures are asked for at once, before
+ * the page below has been read (the frame's own images are in a template, which the browser does
+ * not look into ahead).
+ */
+function preloadScript(path, frames) {
+  const widths = frames.map((frame) => Number(frame.width));
+  const pictures = [...new Set(frames.flatMap((frame) => frame.pictures ?? []))];
+  if (pictures.length === 0) return '';
+  const data = JSON.stringify({ path, widths, pictures });
+  return (
+    `(({ path, widths, pictures }) => {` +
+    `if (location.pathname !== path || !widths.includes(window.innerWidth)) return;` +
+    `for (const href of pictures) {` +
+    `const link = document.createElement('link');` +
+    `Object.assign(link, { rel: 'preload', as: 'image', href, fetchPriority: 'high' });` +
+    `document.head.append(link);` +
+    `}})(${data});`
+  );
+}
+
+/**
  * index.html with the captured frames: their style rules (one sheet: the frames share nearly all
  * of them), one inert template per width, and the script that shows the right one, placed right
- * after the root element.
+ * after the root element; and in the head, the script that asks for their first pictures.
  */
 export function withFirstFrame(indexHtml, { path, frames, showScript }) {
   const rootElement = '<div id="root"></div>';
   if (!indexHtml.includes(rootElement)) throw new Error('index.html has no empty root element');
+  if (!indexHtml.includes('</head>')) throw new Error('index.html has no head');
   const rules = mergedRules(frames.map((frame) => frame.rules));
   const container =
     `#${FIRST_FRAME_ID} { position: fixed; inset: 0; z-index: 1; display: flex; ` +
@@ -98,5 +123,11 @@ export function withFirstFrame(indexHtml, { path, frames, showScript }) {
     ),
     `<script data-path="${encodeURI(path)}">${rawText(showScript, 'The script')}</script>`,
   ];
-  return indexHtml.replace(rootElement, `${rootElement}\n${parts.join('\n')}`);
+  const preload = preloadScript(encodeURI(path), frames);
+  return indexHtml
+    .replace(
+      '</head>',
+      preload ? `<script>${rawText(preload, 'The script')}</script></head>` : '</head>',
+    )
+    .replace(rootElement, `${rootElement}\n${parts.join('\n')}`);
 }
