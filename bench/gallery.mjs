@@ -13,6 +13,7 @@ import {
 } from './lib/gallery_baseline.mjs';
 import {
   frameProbe,
+  installDecodeReference,
   pageDrawn,
   pageReadiness,
   scrollState,
@@ -31,8 +32,8 @@ const SWIPE_EVERY_MS = 250;
 const FLINGS = 5;
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
-// How long after a 0 ms timer a drawn picture's decode() may answer: the check runs on the
-// slowed CPU beside the swipes.
+// How long after the decoded reference a drawn picture's decode() may answer: the check runs on
+// the slowed CPU beside the swipes.
 const DRAWN_MS = 15;
 
 const titleAt = (count, index) => `online collection 01 epi ${count - index}`;
@@ -191,6 +192,7 @@ async function quickSwipes(browser, origins, target, count, swipes, { probe }) {
       'the first picture',
     );
     await page.waitForTimeout(1000);
+    if (probe) await page.evaluate(installDecodeReference);
     const session = await throttleCpu(context, page, CPU_RATE);
     const checks = [];
     let due = Date.now();
@@ -359,9 +361,10 @@ export default async function gallery({ chromiumPath }) {
         `300→60 px in 5 steps, baseline by scrollBy one page (smooth); "reached" is the picture ` +
         `shown 1 s after the last swipe (0 is the first); blank: just before the next swipe, ` +
         `the page that swipe should have reached has no <img> (full picture or stand-in) ` +
-        `loaded whose img.decode() answers within ${DRAWN_MS} ms of a 0 ms timer set with it`,
-      `app decode() ms per probed swipe: ${drawTimes(app.probed)} (reached ${app.probed.landed})`,
-      `baseline decode() ms per probed swipe: ${drawTimes(baseline.probed)} (reached ${baseline.probed.landed})`,
+        `loaded and laid out whose img.decode() answers within ${DRAWN_MS} ms of the decode() ` +
+        `of a small picture decoded before the swipes, asked right after it`,
+      `app decode() ms after the reference per probed swipe: ${drawTimes(app.probed)} (reached ${app.probed.landed})`,
+      `baseline decode() ms after the reference per probed swipe: ${drawTimes(baseline.probed)} (reached ${baseline.probed.landed})`,
     ],
   };
 }
