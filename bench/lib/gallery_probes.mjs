@@ -182,3 +182,40 @@ export async function pageDrawn({ pageSelector, index, readyMs }) {
   const box = pageEl.getBoundingClientRect();
   return { found: true, drawn: decodeMs <= readyMs, decodeMs, onScreen: box.right > 0 };
 }
+
+/**
+ * For each screenshot (base64 JPEG, as a trace records the frames shown), the spread (standard
+ * deviation) of the luminance over the middle of the screen: where nothing is drawn it is one
+ * flat colour, where any picture is it is not.
+ */
+export async function centreSpreads({ shots }) {
+  const spreads = [];
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  for (const shot of shots) {
+    const img = new Image();
+    img.src = `data:image/jpeg;base64,${shot}`;
+    await img.decode();
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(
+      Math.round(canvas.width * 0.3),
+      Math.round(canvas.height * 0.3),
+      Math.round(canvas.width * 0.4),
+      Math.round(canvas.height * 0.4),
+    );
+    let sum = 0;
+    let squares = 0;
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const luminance = 0.3 * data[i] + 0.59 * data[i + 1] + 0.11 * data[i + 2];
+      sum += luminance;
+      squares += luminance * luminance;
+      count += 1;
+    }
+    const mean = sum / count;
+    spreads.push(Math.sqrt(Math.max(0, squares / count - mean * mean)));
+  }
+  return spreads;
+}

@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { launchChromium } from '../../bench/lib/browser.mjs';
-import { installDecodeReference, pageDrawn } from '../../bench/lib/gallery_probes.mjs';
+import {
+  centreSpreads,
+  installDecodeReference,
+  pageDrawn,
+} from '../../bench/lib/gallery_probes.mjs';
 import { findChromium } from '../find_chromium.mjs';
 
 // A 300 × 300 picture, drawn at once.
@@ -59,5 +63,26 @@ describe('the viewer bench: a page drawn or blank', () => {
       decodeMs: Infinity,
       onScreen: false,
     });
+  });
+
+  test('a frame of one flat colour in its middle has no spread there, one with a picture has', async () => {
+    const shots = await page.evaluate(() =>
+      ['flat', 'striped'].map((kind) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 100;
+        canvas.height = 200;
+        const context = canvas.getContext('2d');
+        context.fillStyle = '#101010';
+        context.fillRect(0, 0, 100, 200);
+        context.fillStyle = '#808080';
+        // Paint outside the middle only, or across it.
+        if (kind === 'flat') context.fillRect(0, 0, 100, 40);
+        else for (let y = 0; y < 200; y += 20) context.fillRect(0, y, 100, 10);
+        return canvas.toDataURL('image/jpeg').split(',')[1];
+      }),
+    );
+    const [flat, striped] = await page.evaluate(centreSpreads, { shots });
+    assert.ok(flat < 1, `flat ${flat}`);
+    assert.ok(striped > 10, `striped ${striped}`);
   });
 });
