@@ -12,7 +12,9 @@ import {
   writeBaselinePages,
 } from './lib/gallery_baseline.mjs';
 import {
+  centreSpreads,
   frameProbe,
+  installDecodeReference,
   pageDrawn,
   pageReadiness,
   scrollState,
@@ -31,9 +33,11 @@ const SWIPE_EVERY_MS = 250;
 const FLINGS = 5;
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
-// How long after a 0 ms timer a drawn picture's decode() may answer: the check runs on the
-// slowed CPU beside the swipes.
+// How long after the decoded reference a drawn picture's decode() may answer: the check runs on
+// the slowed CPU beside the swipes.
 const DRAWN_MS = 15;
+// Luminance spread (of 255) below which the middle of a frame shown is one flat colour: blank.
+const FLAT_SPREAD = 2;
 
 const titleAt = (count, index) => `online collection 01 epi ${count - index}`;
 const APP_TILE =
@@ -175,10 +179,12 @@ async function waitUntil(check, what) {
 /**
  * Swipes forward from the first picture, one every SWIPE_EVERY_MS, on a slowed CPU. With
  * `probe`, just before each next swipe the page that swipe should land on is checked for a
- * picture drawn (the checks run in the page while the swipes go on). Answers the picture the
- * viewer rests on a second after the last swipe, and the checks.
+ * picture drawn (the checks run in the page while the swipes go on). With `filmed`, the frames
+ * the browser shows are recorded (trace screenshots) and counted blank where their middle is one
+ * flat colour. Answers the picture the viewer rests on a second after the last swipe, the checks
+ * and the frames.
  */
-async function quickSwipes(browser, origins, target, count, swipes, { probe }) {
+async function quickSwipes(browser, origins, target, count, swipes, { probe, filmed = false }) {
   const context = await openContext(browser, origins);
   try {
     const page = await context.newPage();
@@ -191,7 +197,14 @@ async function quickSwipes(browser, origins, target, count, swipes, { probe }) {
       'the first picture',
     );
     await page.waitForTimeout(1000);
+    if (probe) await page.evaluate(installDecodeReference);
     const session = await throttleCpu(context, page, CPU_RATE);
+    if (filmed) {
+      await browser.startTracing(page, {
+        screenshots: true,
+        categories: ['disabled-by-default-devtools.screenshot'],
+      });
+    }
     const checks = [];
     let due = Date.now();
     for (let i = 1; i <= swipes; i++) {
@@ -212,7 +225,16 @@ async function quickSwipes(browser, origins, target, count, swipes, { probe }) {
     await page.waitForTimeout(1000);
     const title = await target.currentTitle(page);
     const landed = Array.from({ length: count }, (_, i) => titleAt(count, i)).indexOf(title);
-    return { landed, checks: results };
+    let frames = null;
+    if (filmed) {
+      const shots = JSON.parse((await browser.stopTracing()).toString('utf8'))
+        .traceEvents.filter((event) => event.name === 'Screenshot')
+        .map((event) => event.args.snapshot);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const spreads = await page.evaluate(centreSpreads, { shots });
+      frames = { shown: spreads.length, blank: spreads.filter((s) => s < FLAT_SPREAD).length };
+    }
+    return { landed, checks: results, frames };
   } finally {
     await context.close();
   }
@@ -254,6 +276,9 @@ export default async function gallery({ chromiumPath }) {
           : null,
         probed: viewer
           ? await quickSwipes(browser, origins, target, count, PROBED_SWIPES, { probe: true })
+          : null,
+        filmed: viewer
+          ? await quickSwipes(browser, origins, target, count, PROBED_SWIPES, { filmed: true })
           : null,
         flings: [],
         untraced: [],
@@ -335,6 +360,13 @@ export default async function gallery({ chromiumPath }) {
         ratio(appBlank, blanks(baseline.probed)),
         `app 0: ${verdict(appBlank === 0)}`,
       ],
+      [
+        `viewer: frames shown blank during ${PROBED_SWIPES} swipes ${SWIPE_EVERY_MS} ms apart, ${CPU_RATE}× CPU`,
+        String(app.filmed.frames.blank),
+        String(baseline.filmed.frames.blank),
+        ratio(app.filmed.frames.blank, baseline.filmed.frames.blank),
+        '(reported)',
+      ],
     ],
     notes: [
       `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} traced (decode) and ${FLINGS} untraced (frames) flings each; ` +
@@ -359,9 +391,14 @@ export default async function gallery({ chromiumPath }) {
         `300→60 px in 5 steps, baseline by scrollBy one page (smooth); "reached" is the picture ` +
         `shown 1 s after the last swipe (0 is the first); blank: just before the next swipe, ` +
         `the page that swipe should have reached has no <img> (full picture or stand-in) ` +
-        `loaded whose img.decode() answers within ${DRAWN_MS} ms of a 0 ms timer set with it`,
-      `app decode() ms per probed swipe: ${drawTimes(app.probed)} (reached ${app.probed.landed})`,
-      `baseline decode() ms per probed swipe: ${drawTimes(baseline.probed)} (reached ${baseline.probed.landed})`,
+        `loaded and laid out whose img.decode() answers within ${DRAWN_MS} ms of the decode() ` +
+        `of a small picture decoded before the swipes, asked right after it`,
+      `frames shown blank: a separate pass of the same swipes with the frames recorded as trace ` +
+        `screenshots (app ${app.filmed.frames.shown} frames, baseline ` +
+        `${baseline.filmed.frames.shown}); blank where the luminance over the middle 40 % × 40 % ` +
+        `of the screen spreads less than ${FLAT_SPREAD} of 255`,
+      `app decode() ms after the reference per probed swipe: ${drawTimes(app.probed)} (reached ${app.probed.landed})`,
+      `baseline decode() ms after the reference per probed swipe: ${drawTimes(baseline.probed)} (reached ${baseline.probed.landed})`,
     ],
   };
 }

@@ -41,6 +41,17 @@ async function refreshOfflineThenReconnect(context: BrowserContext, page: Page) 
   await page.getByText('REFRESH').waitFor({ state: 'visible' });
 }
 
+/** Whether the viewer's page `index` has a picture (the full one or its stand-in) loaded and laid out. */
+function showsPicture(page: Page, index: number) {
+  return page.evaluate((at) => {
+    const pageEl = document.querySelector(`[data-testid="zoom-pager-page-${at}"]`);
+    return [...(pageEl?.querySelectorAll('img') ?? [])].some((img) => {
+      const box = img.getBoundingClientRect();
+      return img.complete && img.naturalWidth > 0 && box.width > 0 && box.height > 0;
+    });
+  }, index);
+}
+
 async function appBarTitle(page: Page) {
   return page.locator('[data-testid="app-bar-title"]').last().innerText();
 }
@@ -82,23 +93,50 @@ describe('galleries', () => {
   );
 
   journey(
-    'quick swipes through the viewer each turn one page, and the title follows every one',
+    'quick swipes through the viewer each turn one page, the title follows every one, and no page they reach is blank',
     {},
     getBrowser,
     async ({ page, url }) => {
       await page.goto(url(`/photo/${OFFLINE_01}/0`));
       await eventually(() => appBarTitle(page), titleAt(0));
-      const seen: string[] = [];
-      for (let i = 1; i <= 8; i++) {
-        // The next swipe starts while the last one is still settling.
-        await touchDrag(page, { x: 300, y: 400 }, { x: 80, y: 400 }, { steps: 4 });
-        await eventually(() => appBarTitle(page), titleAt(i), 1000);
-        seen.push(await appBarTitle(page));
+      // Every title the app bar shows, in order, however briefly.
+      await page.evaluate(() => {
+        const shown: string[] = [];
+        const read = () => {
+          const titles = document.querySelectorAll<HTMLElement>('[data-testid="app-bar-title"]');
+          const text = titles[titles.length - 1]?.innerText;
+          if (text && text !== shown[shown.length - 1]) shown.push(text);
+        };
+        read();
+        new MutationObserver(read).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+        Object.assign(window, { __titles: shown });
+      });
+      const forward = { from: { x: 300, y: 400 }, to: { x: 80, y: 400 } };
+      const back = { from: forward.to, to: forward.from };
+      const pages = [1, 2, 3, 4, 5, 6, 7, 8, 7, 6, 5];
+      const blank: number[] = [];
+      let previous = 0;
+      let due = Date.now();
+      for (const index of pages) {
+        const { from, to } = index > previous ? forward : back;
+        previous = index;
+        await touchDrag(page, from, to, { steps: 4 });
+        // The next swipe starts while this one is still settling.
+        due += 250;
+        await page.waitForTimeout(Math.max(0, due - Date.now()));
+        if (!(await showsPicture(page, index))) blank.push(index);
       }
-      expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map(titleAt));
       await page.waitForTimeout(600);
-      expect(await appBarTitle(page)).toBe(titleAt(8));
-      const box = await page.locator('[data-testid="zoom-pager-page-8"]').boundingBox();
+      const titles = await page.evaluate(
+        () => (window as unknown as { __titles: string[] }).__titles,
+      );
+      expect(titles).toEqual([0, ...pages].map(titleAt));
+      expect(blank).toEqual([]);
+      const box = await page.locator('[data-testid="zoom-pager-page-5"]').boundingBox();
       expect(Math.abs(box?.x ?? Infinity)).toBeLessThan(2);
     },
   );

@@ -134,31 +134,88 @@ export async function pageReadiness({ pageSelector, index }) {
   return { found: true, loaded, raceWon, decodeMs, onScreen: Math.abs(box.left) < 2 };
 }
 
+/** Decodes a small picture for `pageDrawn` to measure against; run before the CPU is slowed. */
+export async function installDecodeReference() {
+  const canvas = document.createElement('canvas');
+  canvas.width = 8;
+  canvas.height = 8;
+  canvas.getContext('2d').fillRect(0, 0, 8, 8);
+  const img = new Image();
+  img.src = canvas.toDataURL();
+  await img.decode();
+  window.__benchDecodeReference = img;
+}
+
 /**
  * Whether page `index` shows a picture at all: some image in it (the full picture or a stand-in
- * for it) loaded and decoded. decode() of a decoded picture answers from a later task, as a
- * 0 ms timer set at the same moment does; one still to decode answers tens of milliseconds
- * after it (more on a slowed CPU). So an image counts as drawn when its decode() answers within
- * `readyMs` of that timer. Blank otherwise.
+ * for it) loaded, laid out and decoded. decode() answers only once the browser has produced a
+ * frame, so on a busy page even a picture decoded long ago answers tens of milliseconds late;
+ * timed against a 0 ms timer, that read as blank. So each check asks the page's images first and
+ * then the reference of `installDecodeReference`, decoded long before: an image already decoded
+ * answers no later than the reference, one still to decode answers after it by its decode time.
+ * Drawn when an image answers within `readyMs` of the reference. Blank otherwise.
  */
 export async function pageDrawn({ pageSelector, index, readyMs }) {
+  const reference = window.__benchDecodeReference;
+  if (!reference) throw new Error('pageDrawn needs installDecodeReference first');
   const pageEl = document.querySelector(pageSelector.replace('{i}', String(index)));
   if (!pageEl) return { found: false, drawn: false, decodeMs: Infinity, onScreen: false };
-  const images = [...pageEl.querySelectorAll('img')].filter((img) => img.currentSrc || img.src);
+  const laidOut = (img) => {
+    const box = img.getBoundingClientRect();
+    return img.complete && img.naturalWidth > 0 && box.width > 0 && box.height > 0;
+  };
+  const images = [...pageEl.querySelectorAll('img')].filter(
+    (img) => (img.currentSrc || img.src) && laidOut(img),
+  );
   const started = performance.now();
-  const timer = new Promise((resolve) => setTimeout(() => resolve(performance.now() - started), 0));
-  const decodeTime = (img) => {
-    if (!(img.complete && img.naturalWidth > 0)) return Promise.resolve(Infinity);
-    return Promise.race([
+  const answer = (img) =>
+    Promise.race([
       img.decode().then(
         () => performance.now() - started,
         () => Infinity,
       ),
       new Promise((resolve) => setTimeout(() => resolve(Infinity), 1000)),
     ]);
-  };
-  const [timerMs, ...times] = await Promise.all([timer, ...images.map(decodeTime)]);
-  const decodeMs = Math.min(Infinity, ...times) - timerMs;
+  const times = images.map(answer);
+  const [referenceMs, ...imageMs] = await Promise.all([answer(reference), ...times]);
+  const decodeMs = Math.min(Infinity, ...imageMs) - referenceMs;
   const box = pageEl.getBoundingClientRect();
   return { found: true, drawn: decodeMs <= readyMs, decodeMs, onScreen: box.right > 0 };
+}
+
+/**
+ * For each screenshot (base64 JPEG, as a trace records the frames shown), the spread (standard
+ * deviation) of the luminance over the middle of the screen: where nothing is drawn it is one
+ * flat colour, where any picture is it is not.
+ */
+export async function centreSpreads({ shots }) {
+  const spreads = [];
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  for (const shot of shots) {
+    const img = new Image();
+    img.src = `data:image/jpeg;base64,${shot}`;
+    await img.decode();
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(
+      Math.round(canvas.width * 0.3),
+      Math.round(canvas.height * 0.3),
+      Math.round(canvas.width * 0.4),
+      Math.round(canvas.height * 0.4),
+    );
+    let sum = 0;
+    let squares = 0;
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const luminance = 0.3 * data[i] + 0.59 * data[i + 1] + 0.11 * data[i + 2];
+      sum += luminance;
+      squares += luminance * luminance;
+      count += 1;
+    }
+    const mean = sum / count;
+    spreads.push(Math.sqrt(Math.max(0, squares / count - mean * mean)));
+  }
+  return spreads;
 }

@@ -241,6 +241,14 @@ describe('the photo viewer', () => {
     expect(loading()).toEqual([5, 6, 7, 8, 9]);
   });
 
+  it('keeps the pictures of pages it turned past while they stay near', async () => {
+    const photos = await openViewer(7, [6, 7, 8]);
+    // At 8 the picture at 9 is not drawn yet, so the ring that holds 6 may not start loading.
+    await swipe(-500, -900);
+    expect(title()).toBe(photos()[8].title);
+    expect(screen.queryByLabelText(photos()[6].title)).not.toBeNull();
+  });
+
   it.each([
     ['fast and short', -200, -900],
     // Further than half a page, however slowly: the pages were still behind when it started.

@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '../../../gallery_utilities/models/photo';
@@ -24,7 +24,8 @@ export function thumbnailFrame(size: BoxSize) {
  * One page's picture at its contained size. Decoded at full size, not the view's, so that a zoom
  * stays sharp. Until the full picture is drawn, the grid's thumbnail (small, and usually decoded
  * already) shows in its place, so that a page is never blank; `load` says when the full picture
- * may start loading.
+ * may start loading. Once started it stays while the page is mounted: a page the user swiped past
+ * may come back into view, and should come back sharp.
  */
 export function PhotoPage({
   photo,
@@ -46,6 +47,8 @@ export function PhotoPage({
 }) {
   useEffect(() => () => onUnmounted(index), [index, onUnmounted]);
   const { attempt, reportLoaded, reportFailed } = usePictureAttempt(index);
+  const [started, setStarted] = useState(load);
+  if (load && !started) setStarted(true);
   const thumbnail = photo.thumbnail?.source;
   return (
     <View style={{ width: size.width, height: size.height }}>
@@ -68,7 +71,7 @@ export function PhotoPage({
           />
         </View>
       ) : null}
-      {load ? (
+      {started ? (
         <Image
           key={attempt}
           source={photo.image.source}
