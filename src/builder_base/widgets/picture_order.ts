@@ -1,5 +1,7 @@
 import { createContext, type RefCallback, useCallback, useContext } from 'react';
 
+import { afterNextPaint } from '../helpers/after_next_paint';
+
 /**
  * Whether the pictures below are on the screen the page opens with ('first') or further down
  * (the default). On a slow link every picture shares the bandwidth, so the ones the user sees
@@ -52,20 +54,6 @@ function releaseSoon(): void {
     waiting.clear();
     for (const start of starts) start();
   });
-}
-
-function afterNextPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(once, 0));
-  }
-  // A page in the background gets no frames.
-  setTimeout(once, 100);
 }
 
 /** Not displayed (a page kept under the one shown, say): the browser need not fetch it yet. */
