@@ -38,6 +38,9 @@ const animatedWithoutLists = path.join(
   'animated',
   'animated_without_lists.web.ts',
 );
+// The web build's text faces are cut to WOFF2 by the asset generator.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (

@@ -58,3 +58,33 @@ export const LINK_CARDS = [
 
 /** Gallery pictures carry capture times from this window (milliseconds, UTC). */
 export const TIME_WINDOW = { from: Date.UTC(2023, 0, 1), to: Date.UTC(2026, 0, 1) - 1 };
+
+/**
+ * The text faces the web build draws, cut to the Latin letters and punctuation the app's texts
+ * use, as WOFF2: the full TrueType faces are 70 to 160 KB each. Other characters fall back to the
+ * system's faces (`TEXT_FONT_UNICODE_RANGE` tells the browser which ones the cut faces hold).
+ */
+const TEXT_FACES = [
+  ['roboto', 'Roboto_300Light', '300Light'],
+  ['roboto', 'Roboto_400Regular', '400Regular'],
+  ['roboto', 'Roboto_700Bold', '700Bold'],
+  ['lato', 'Lato_300Light', '300Light'],
+  ['lato', 'Lato_400Regular', '400Regular'],
+  ['lato', 'Lato_700Bold', '700Bold'],
+  ['open-sans', 'OpenSans_300Light', '300Light'],
+  ['open-sans', 'OpenSans_400Regular', '400Regular'],
+  ['open-sans', 'OpenSans_700Bold', '700Bold'],
+];
+export const TEXT_FONTS = TEXT_FACES.map(([family, face, style]) => ({
+  face,
+  source: `node_modules/@expo-google-fonts/${family}/${style}/${face}.ttf`,
+  out: `${OUTPUT_DIR}/fonts/${face}.woff2`,
+}));
+/** Basic Latin, Latin-1, Latin Extended-A, general punctuation, the euro and trade mark signs. */
+export const TEXT_FONT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];

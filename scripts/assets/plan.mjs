@@ -11,6 +11,7 @@ import {
   PHOTO,
   PINNED_PICTURES,
   PNG_PICTURE,
+  TEXT_FONTS,
   THUMB,
   TILE,
   TIME_WINDOW,
@@ -172,6 +173,7 @@ export function buildPlan() {
   const files = [
     ...jobs.flatMap((job) => [job.out, ...job.copies.map((copy) => copy.out)]),
     ICON_FONT.out,
+    ...TEXT_FONTS.map((font) => font.out),
   ];
   const folders = [...new Set(files.map((file) => file.slice(0, file.lastIndexOf('/'))))];
   return { galleries, dashboardBackground, drawerHeader, linkCards, jobs, files, folders };
