@@ -11,6 +11,9 @@ export type PictureOrder = 'first' | 'later';
 
 export const PictureOrderContext = createContext<PictureOrder>('later');
 
+/** How long after its load a first-screen picture's fade may take to start. */
+const fadeStartSlackMs = 100;
+
 /** A first-screen picture that takes longer than this stops holding the others back. */
 export const firstPictureStallMs = 3000;
 
@@ -81,7 +84,17 @@ export function useOrderedPicture(
         image.src = uri;
         const settle = loadingFirstPicture();
         let fading: ReturnType<typeof setTimeout> | undefined;
-        image.addEventListener('load', () => (fading = setTimeout(settle, fadeMs)), { once: true });
+        image.addEventListener(
+          'load',
+          () => {
+            if (fadeMs <= 0) return settle();
+            // The fade starts a frame or two after the load, once the picture is seen to be on
+            // screen: it is over when its transition ends (or, where none ran, a little later).
+            image.addEventListener('transitionend', settle, { once: true });
+            fading = setTimeout(settle, fadeMs + fadeStartSlackMs);
+          },
+          { once: true },
+        );
         image.addEventListener('error', settle, { once: true });
         return () => {
           clearTimeout(fading);
