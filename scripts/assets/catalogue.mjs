@@ -10,6 +10,12 @@ export const STAMP_FILE = `${OUTPUT_DIR}/.stamp`;
 export const PHOTO = { width: 1080, height: 2400, quality: 88 };
 export const THUMB = { size: 540, quality: 82 };
 /**
+ * A smaller copy of each gallery thumbnail for screens whose tiles are at most this many pixels
+ * wide (two columns across 412 points at 1.75 pixels a point, or 360 at 2): as sharp there, for
+ * under half the bytes.
+ */
+export const SMALL_THUMB = { size: 360, quality: 82 };
+/**
  * A gallery's wide dashboard card: the middle band of its first picture at full width. Cards
  * are about 2.5 to 2.8 times as wide as tall at any screen width, so this band holds all they
  * show, at the picture's own sharpness, for a fifth of its bytes.

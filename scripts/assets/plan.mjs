@@ -11,6 +11,7 @@ import {
   PHOTO,
   PINNED_PICTURES,
   PNG_PICTURE,
+  SMALL_THUMB,
   TEXT_FONTS,
   THUMB,
   TILE,
@@ -70,16 +71,24 @@ function galleryPlan(gallery, g, stamps, rng) {
       const assetName = `${OUTPUT_DIR}/${gallery.folder}/${base}.${ext}`;
       // Thumbnails are JPEG whatever the picture is, and named without its extension.
       const thumbName = `${OUTPUT_DIR}/${gallery.folder}/thumbs/${base}.jpg`;
+      const smallThumbName = `${OUTPUT_DIR}/${gallery.folder}/thumbs/small/${base}.jpg`;
       // Only the first picture is ever drawn on a dashboard card.
       const cardName = i === 0 ? `${OUTPUT_DIR}/${gallery.folder}/cards/${base}.jpg` : undefined;
       const copies = [
         { out: thumbName, width: THUMB.size, height: THUMB.size, quality: THUMB.quality },
+        {
+          out: smallThumbName,
+          width: SMALL_THUMB.size,
+          height: SMALL_THUMB.size,
+          quality: SMALL_THUMB.quality,
+        },
       ];
       if (cardName) copies.push({ out: cardName, ...CARD });
       const title = `${gallery.title.toLowerCase()} epi ${n - i}`;
       return {
         assetName,
         thumbName,
+        smallThumbName,
         ...(cardName ? { cardName } : {}),
         title,
         fileName: `${title}.${ext}`,
