@@ -18,6 +18,9 @@ import type { IncomingLinks } from '../platform/links/types';
 
 type RootParams = Record<string, object | undefined>;
 
+/** The longest the first page waits for the page a start address names to open over it. */
+export const firstPageHoldMs = 3000;
+
 /** The navigator, as navigation from outside the pages (links, notifications) reaches it. */
 export function navigatorKeyOf(ref: NavigationContainerRefWithCurrent<RootParams>): NavigatorKey {
   return {
@@ -66,7 +69,13 @@ export class IncomingLinkRouter {
     // pushed before that would take the first page's place in the browser's history.
     setTimeout(() => {
       const opening = this.pending.splice(0).map((route) => this.open(route));
-      void Promise.allSettled(opening).then(() => this.uncover());
+      // A navigation that never ends (a listener that never answers) must not leave the screen
+      // empty: the first page is built after a while all the same.
+      const bound = setTimeout(() => this.uncover(), firstPageHoldMs);
+      void Promise.allSettled(opening).then(() => {
+        clearTimeout(bound);
+        this.uncover();
+      });
     }, 0);
   }
 
@@ -90,6 +99,7 @@ export class IncomingLinkRouter {
   }
 
   private uncover(): void {
+    if (!this.covering) return;
     this.covering = false;
     const listeners = [...this.uncoverListeners];
     this.uncoverListeners.clear();
