@@ -12,7 +12,8 @@ const chunks = [
   'gallery_photogallery_1698217377_3eb9811e6d-ab91.js',
   'agreement_dialog-d69d.js',
 ];
-const page = '<html><head><title>x</title></head><body><script src="/i.js" defer></script></body></html>';
+const page =
+  '<html><head><title>x</title></head><body><script src="/i.js" defer></script></body></html>';
 
 /** The links the page's script adds at `pathname`. */
 function preloadedAt(html, pathname) {
