@@ -38,6 +38,9 @@ const animatedWithoutLists = path.join(
   'animated',
   'animated_without_lists.web.ts',
 );
+// The web build's text faces are cut to WOFF2 by the asset generator.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Expo's loader of code chunks, on the web, goes through ours: it brings the chunk of shared
 // modules along with the first chunk asked for (see src/platform/chunks).
 const expoChunkLoader = path.join('expo', 'src', 'async-require', 'fetchThenEval.web.ts');

@@ -150,7 +150,7 @@ describe('dashboard', () => {
     const fetched: string[] = [];
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (file.endsWith('.ttf')) fetched.push(file.split('.')[0]);
+      if (/\.(ttf|woff2)$/.test(file)) fetched.push(file.split('.')[0]);
     });
     await openDashboard(page, url('/'));
     const faceOf = (text: string) =>

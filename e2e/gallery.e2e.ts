@@ -73,6 +73,37 @@ describe('galleries', () => {
   );
 
   journey(
+    "a gallery's address opens it first; the page under it loads its pictures on the way back",
+    {},
+    getBrowser,
+    async ({ page, url }) => {
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      const dashboardPictures = () =>
+        requested.filter((path) =>
+          /\/downloaded_assets\/(file_|linkcard_|[^/]+\/cards\/)/.test(path),
+        );
+      await page.goto(url(`/${OFFLINE_01}`));
+      await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
+      await page
+        .getByRole('button', { name: titleAt(0), exact: true })
+        .waitFor({ state: 'visible' });
+      await page.waitForTimeout(1500);
+      // Its code started with the page and came once; nothing of the page under it was drawn.
+      const code = (name: string) =>
+        requested.filter((path) => path.split('/').pop()?.startsWith(`${name}-`));
+      expect(code('gallery_screens')).toHaveLength(1);
+      expect(code(`gallery_${OFFLINE_01}`)).toHaveLength(1);
+      expect(await page.locator('[aria-label="Dashboard page"]').count()).toBe(0);
+      expect(dashboardPictures()).toEqual([]);
+
+      await page.goBack();
+      await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+      await eventually(async () => dashboardPictures().length > 0, true);
+    },
+  );
+
+  journey(
     'the viewer opens on the tapped picture and follows swipes',
     {},
     getBrowser,

@@ -13,6 +13,7 @@ import { removeStale, writeFileAtomic } from './assets/output_files.mjs';
 import { buildPlan } from './assets/plan.mjs';
 import { renderPicturesModules } from './assets/pictures_module.mjs';
 import { runPool } from './assets/pool.mjs';
+import { writeTextFonts } from './assets/text_fonts.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -44,6 +45,7 @@ async function main() {
   );
   const written = results.flat();
   const iconFont = await writeIconFont(ROOT);
+  const textFonts = await writeTextFonts(ROOT);
 
   for (const module of modules) writeFileAtomic(join(ROOT, module.file), module.text);
   // Last, so that an interrupted run is never mistaken for a complete one.
@@ -51,10 +53,10 @@ async function main() {
 
   const pictures = plan.jobs.length;
   const copies = written.length - pictures;
-  const mb = [...written, iconFont].reduce((sum, w) => sum + w.bytes, 0) / 1e6;
+  const mb = [...written, iconFont, ...textFonts].reduce((sum, w) => sum + w.bytes, 0) / 1e6;
   const seconds = (performance.now() - started) / 1000;
   console.log(
-    `assets: ${pictures} pictures + ${copies} smaller copies + the icon font, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
+    `assets: ${pictures} pictures + ${copies} smaller copies + the icon and text fonts, ${mb.toFixed(1)} MB in ${seconds.toFixed(1)} s`,
   );
 }
 

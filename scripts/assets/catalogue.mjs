@@ -10,6 +10,12 @@ export const STAMP_FILE = `${OUTPUT_DIR}/.stamp`;
 export const PHOTO = { width: 1080, height: 2400, quality: 88 };
 export const THUMB = { size: 540, quality: 82 };
 /**
+ * A smaller copy of each gallery thumbnail for screens whose tiles are at most this many pixels
+ * wide (two columns across 412 points at 1.75 pixels a point, or 360 at 2): as sharp there, for
+ * under half the bytes.
+ */
+export const SMALL_THUMB = { size: 360, quality: 82 };
+/**
  * A gallery's wide dashboard card: the middle band of its first picture at full width. Cards
  * are about 2.5 to 2.8 times as wide as tall at any screen width, so this band holds all they
  * show, at the picture's own sharpness, for a fifth of its bytes.
@@ -58,3 +64,33 @@ export const LINK_CARDS = [
 
 /** Gallery pictures carry capture times from this window (milliseconds, UTC). */
 export const TIME_WINDOW = { from: Date.UTC(2023, 0, 1), to: Date.UTC(2026, 0, 1) - 1 };
+
+/**
+ * The text faces the web build draws, cut to the Latin letters and punctuation the app's texts
+ * use, as WOFF2: the full TrueType faces are 70 to 160 KB each. Other characters fall back to the
+ * system's faces (`TEXT_FONT_UNICODE_RANGE` tells the browser which ones the cut faces hold).
+ */
+const TEXT_FACES = [
+  ['roboto', 'Roboto_300Light', '300Light'],
+  ['roboto', 'Roboto_400Regular', '400Regular'],
+  ['roboto', 'Roboto_700Bold', '700Bold'],
+  ['lato', 'Lato_300Light', '300Light'],
+  ['lato', 'Lato_400Regular', '400Regular'],
+  ['lato', 'Lato_700Bold', '700Bold'],
+  ['open-sans', 'OpenSans_300Light', '300Light'],
+  ['open-sans', 'OpenSans_400Regular', '400Regular'],
+  ['open-sans', 'OpenSans_700Bold', '700Bold'],
+];
+export const TEXT_FONTS = TEXT_FACES.map(([family, face, style]) => ({
+  face,
+  source: `node_modules/@expo-google-fonts/${family}/${style}/${face}.ttf`,
+  out: `${OUTPUT_DIR}/fonts/${face}.woff2`,
+}));
+/** Basic Latin, Latin-1, Latin Extended-A, general punctuation, the euro and trade mark signs. */
+export const TEXT_FONT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+];

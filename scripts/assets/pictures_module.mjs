@@ -14,6 +14,8 @@ const HEADER = `${NOTICE}export interface GeneratedPicture {
   assetName: string;
   /** Asset name of the 540 × 540 thumbnail */
   thumbnailName: string;
+  /** Asset name of its 360 × 360 copy */
+  smallThumbnailName: string;
   title: string;
   fileName: string;
   width: number;
@@ -28,10 +30,12 @@ export interface GeneratedCover extends GeneratedSources {
   cardName: string;
   card: number;
 }
+/** A gallery picture's sources, with the thumbnail's smaller copy */
+export interface GeneratedPictureSources extends GeneratedSources { smallThumbnail: number }
 /** A gallery's pictures and their sources, in list order */
 export interface GeneratedGallery {
   pictures: readonly GeneratedPicture[];
-  sources: readonly GeneratedSources[];
+  sources: readonly GeneratedPictureSources[];
 }
 export interface GeneratedAsset { assetName: string; image: number; width: number; height: number }
 `;
@@ -76,6 +80,7 @@ function pictureRow(gallery, p) {
   const [name, ext] = [base.slice(0, dot), base.slice(dot + 1)];
   if (
     p.thumbName !== `${OUTPUT_DIR}/${gallery.folder}/thumbs/${name}.jpg` ||
+    p.smallThumbName !== `${OUTPUT_DIR}/${gallery.folder}/thumbs/small/${name}.jpg` ||
     p.fileName !== `${p.title}.${ext}` ||
     p.width !== PHOTO.width ||
     p.height !== PHOTO.height
@@ -99,6 +104,7 @@ export function expandPictures(folder: string, rows: readonly PictureRow[]): Gen
     return {
       assetName: \`${OUTPUT_DIR}/\${folder}/\${name}.\${extension}\`,
       thumbnailName: \`${OUTPUT_DIR}/\${folder}/thumbs/\${name}.jpg\`,
+      smallThumbnailName: \`${OUTPUT_DIR}/\${folder}/thumbs/small/\${name}.jpg\`,
       title,
       fileName: \`\${title}.\${extension}\`,
       width: ${PHOTO.width},
@@ -108,7 +114,8 @@ export function expandPictures(folder: string, rows: readonly PictureRow[]): Gen
 }
 `;
 
-const sources = (p) => `{ image: ${requireOf(p.assetName)}, thumbnail: ${requireOf(p.thumbName)} }`;
+const sources = (p) =>
+  `{ image: ${requireOf(p.assetName)}, thumbnail: ${requireOf(p.thumbName)}, smallThumbnail: ${requireOf(p.smallThumbName)} }`;
 
 function mainModule(plan) {
   const titles = plan.galleries

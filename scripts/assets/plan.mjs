@@ -11,6 +11,8 @@ import {
   PHOTO,
   PINNED_PICTURES,
   PNG_PICTURE,
+  SMALL_THUMB,
+  TEXT_FONTS,
   THUMB,
   TILE,
   TIME_WINDOW,
@@ -69,16 +71,24 @@ function galleryPlan(gallery, g, stamps, rng) {
       const assetName = `${OUTPUT_DIR}/${gallery.folder}/${base}.${ext}`;
       // Thumbnails are JPEG whatever the picture is, and named without its extension.
       const thumbName = `${OUTPUT_DIR}/${gallery.folder}/thumbs/${base}.jpg`;
+      const smallThumbName = `${OUTPUT_DIR}/${gallery.folder}/thumbs/small/${base}.jpg`;
       // Only the first picture is ever drawn on a dashboard card.
       const cardName = i === 0 ? `${OUTPUT_DIR}/${gallery.folder}/cards/${base}.jpg` : undefined;
       const copies = [
         { out: thumbName, width: THUMB.size, height: THUMB.size, quality: THUMB.quality },
+        {
+          out: smallThumbName,
+          width: SMALL_THUMB.size,
+          height: SMALL_THUMB.size,
+          quality: SMALL_THUMB.quality,
+        },
       ];
       if (cardName) copies.push({ out: cardName, ...CARD });
       const title = `${gallery.title.toLowerCase()} epi ${n - i}`;
       return {
         assetName,
         thumbName,
+        smallThumbName,
         ...(cardName ? { cardName } : {}),
         title,
         fileName: `${title}.${ext}`,
@@ -172,6 +182,7 @@ export function buildPlan() {
   const files = [
     ...jobs.flatMap((job) => [job.out, ...job.copies.map((copy) => copy.out)]),
     ICON_FONT.out,
+    ...TEXT_FONTS.map((font) => font.out),
   ];
   const folders = [...new Set(files.map((file) => file.slice(0, file.lastIndexOf('/'))))];
   return { galleries, dashboardBackground, drawerHeader, linkCards, jobs, files, folders };

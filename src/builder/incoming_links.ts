@@ -18,6 +18,9 @@ import type { IncomingLinks } from '../platform/links/types';
 
 type RootParams = Record<string, object | undefined>;
 
+/** The longest the first page waits for the page a start address names to open over it. */
+export const firstPageHoldMs = 3000;
+
 /** The navigator, as navigation from outside the pages (links, notifications) reaches it. */
 export function navigatorKeyOf(ref: NavigationContainerRefWithCurrent<RootParams>): NavigatorKey {
   return {
@@ -35,6 +38,8 @@ export function navigatorKeyOf(ref: NavigationContainerRefWithCurrent<RootParams
 export class IncomingLinkRouter {
   private ready = false;
   private readonly pending: string[] = [];
+  private covering = false;
+  private readonly uncoverListeners = new Set<() => void>();
 
   constructor(
     private readonly appModel: AppModel,
@@ -45,6 +50,7 @@ export class IncomingLinkRouter {
   offer(route: string): void {
     if (!this.ready) {
       this.pending.push(route);
+      this.covering = true;
       return;
     }
     // After the navigator has handled whatever led here (a history step on the web).
@@ -62,8 +68,42 @@ export class IncomingLinkRouter {
     // After the container has recorded its first page (on the web, its history entry): a page
     // pushed before that would take the first page's place in the browser's history.
     setTimeout(() => {
-      for (const route of this.pending.splice(0)) this.open(route);
+      const opening = this.pending.splice(0).map((route) => this.open(route));
+      // A navigation that never ends (a listener that never answers) must not leave the screen
+      // empty: the first page is built after a while all the same.
+      const bound = setTimeout(() => this.uncover(), firstPageHoldMs);
+      void Promise.allSettled(opening).then(() => {
+        clearTimeout(bound);
+        this.uncover();
+      });
     }, 0);
+  }
+
+  /**
+   * Whether pages that the start address names are still on their way over the first page. The
+   * first page is not built meanwhile: its pictures would take the network from the page the
+   * user asked for, and it is built once it is shown (on the way back, say).
+   */
+  get coversFirstPage(): boolean {
+    return this.covering;
+  }
+
+  /** Calls `listener` once the start address's pages have been opened; returns the cancel. */
+  whenFirstPageUncovered(listener: () => void): () => void {
+    if (!this.covering) {
+      listener();
+      return () => {};
+    }
+    this.uncoverListeners.add(listener);
+    return () => this.uncoverListeners.delete(listener);
+  }
+
+  private uncover(): void {
+    if (!this.covering) return;
+    this.covering = false;
+    const listeners = [...this.uncoverListeners];
+    this.uncoverListeners.clear();
+    for (const listener of listeners) listener();
   }
 
   /** Native links: the start address and those that arrive later; returns the unsubscribe. */
@@ -85,8 +125,8 @@ export class IncomingLinkRouter {
     };
   }
 
-  private open(route: string): void {
-    openActivityRoute(route, this.appModel.activityList, this.navigatorKey);
+  private open(route: string): Promise<boolean> {
+    return openActivityRoute(route, this.appModel.activityList, this.navigatorKey);
   }
 
   /**

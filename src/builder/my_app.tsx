@@ -84,13 +84,19 @@ function routeTable(activityList: readonly BaseActivity[]): Map<string, BaseActi
 
 /**
  * A page is built when it is first shown: opened from an address, the pages under it (the
- * initial page below a picture, say) load none of their pictures until the user goes back.
+ * initial page below a picture or a gallery, say) load none of their pictures until the user goes
+ * back. `links` holds the first page back while the address's page is on its way over it.
  */
-function ActivityPage({ activity }: { activity: BaseActivity }) {
+function ActivityPage({ activity, links }: { activity: BaseActivity; links?: IncomingLinkRouter }) {
   const appModel = useAppModel();
   const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const [covered, setCovered] = useState(() => links?.coversFirstPage ?? false);
+  useEffect(
+    () => (covered && links ? links.whenFirstPageUncovered(() => setCovered(false)) : undefined),
+    [covered, links],
+  );
+  const [shown, setShown] = useState(focused && !covered);
+  if (focused && !covered && !shown) setShown(true);
   return shown ? activity.getActivity(appModel) : null;
 }
 
@@ -240,7 +246,12 @@ function AppView({
           >
             {[...routes].map(([route, activity]) => (
               <Stack.Screen key={route} name={route} options={{ title: activity.model.title }}>
-                {() => <ActivityPage activity={activity} />}
+                {() => (
+                  <ActivityPage
+                    activity={activity}
+                    links={route === appModel.initialRoute ? incomingLinks : undefined}
+                  />
+                )}
               </Stack.Screen>
             ))}
             <Stack.Screen name={photoViewerRoute} options={{ animation: 'fade' }}>

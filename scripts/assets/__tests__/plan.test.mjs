@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { GALLERIES, ICON_FONT, LINK_CARDS, PNG_PICTURE } from '../catalogue.mjs';
+import { GALLERIES, ICON_FONT, LINK_CARDS, PNG_PICTURE, TEXT_FONTS } from '../catalogue.mjs';
 import { renderPicturesModules } from '../pictures_module.mjs';
 import { buildPlan } from '../plan.mjs';
 
@@ -83,8 +83,10 @@ describe('pictures module', () => {
     assert.ok(required.every((path) => path.startsWith('../../../downloaded_assets/')));
     assert.deepEqual(
       required.map((path) => path.slice('../../../'.length)).sort(),
-      // The icon font is required by the app's code itself.
-      plan.files.filter((file) => file !== ICON_FONT.out).sort(),
+      // The fonts are required by the app's code itself.
+      plan.files
+        .filter((file) => file !== ICON_FONT.out && !TEXT_FONTS.some((font) => font.out === file))
+        .sort(),
     );
   });
 

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppModel } from '../../builder_base/models/app_model';
+import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { FakeIncomingLinks } from '../../platform/links/fake';
 import { fakeServices } from '../../test_support/fake_services';
+import { freshSingletons } from '../../test_support/fresh_singletons';
 import { renderApp } from '../../test_support/render_app';
 import { buildAppModel } from '../app_model_builder';
-import { IncomingLinkRouter } from '../incoming_links';
+import { firstPageHoldMs, IncomingLinkRouter } from '../incoming_links';
 
 const appId = '0f3c7a52-1b2d-4e8f-9a6b-3c4d5e6f7a8b';
 
@@ -79,6 +81,64 @@ describe('web addresses', () => {
       routes: [{ name: appModel.initialRoute }],
     });
     expect(offered).toEqual(['/about', '/photogallery_1753592121_c3926efaf8']);
+  });
+
+  it("hold the first page back until the address's page has been opened over it", async () => {
+    freshSingletons();
+    const appModel = buildAppModel();
+    const pushed: string[] = [];
+    const links = new IncomingLinkRouter(appModel, {
+      currentNavigator: () => ({ push: (route) => void pushed.push(route) }),
+    });
+    const { getStateFromPath, config } = links.linking();
+    expect(links.coversFirstPage).toBe(false);
+    getStateFromPath!('/about', config);
+    expect(links.coversFirstPage).toBe(true);
+    // What had been pushed by the time the first page was let go.
+    const uncovered = jest.fn(() => [...pushed]);
+
+    links.whenFirstPageUncovered(uncovered);
+    links.navigatorReady();
+
+    await waitFor(() => expect(uncovered).toHaveBeenCalledTimes(1));
+    expect(uncovered.mock.results[0].value).toEqual(['/about']);
+    expect(links.coversFirstPage).toBe(false);
+  });
+
+  it('let the first page be built after a while when the navigation never ends', () => {
+    jest.useFakeTimers();
+    try {
+      freshSingletons();
+      NavigationController.instance.addListener({
+        interceptNavigation: () => new Promise<boolean>(() => {}),
+        onNavigation: () => {},
+      });
+      const links = new IncomingLinkRouter(buildAppModel(), {
+        currentNavigator: () => ({ push: () => {} }),
+      });
+      links.offer('/about');
+      links.navigatorReady();
+      jest.advanceTimersByTime(firstPageHoldMs - 1);
+      expect(links.coversFirstPage).toBe(true);
+      jest.advanceTimersByTime(2);
+      expect(links.coversFirstPage).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('let the first page be built when the address names nothing that can be opened', async () => {
+    freshSingletons();
+    const links = new IncomingLinkRouter(buildAppModel(), { currentNavigator: () => undefined });
+    links.offer('/nowhere');
+    const uncovered = jest.fn();
+    links.whenFirstPageUncovered(uncovered);
+    links.navigatorReady();
+    await waitFor(() => expect(uncovered).toHaveBeenCalledTimes(1));
+    // Asked afterwards, it answers at once.
+    const late = jest.fn();
+    links.whenFirstPageUncovered(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 
   it("leave the first page's and the viewer's addresses to the navigator", () => {

@@ -1,3 +1,5 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
 import { SearchType } from '../../builder_base/activities/base_activity_model';
 import { codePiece } from '../../builder_base/helpers/code_pieces';
 import { AssetImage } from '../../builder_base/models/asset_image';
@@ -33,17 +35,35 @@ export interface GalleryDeclaration {
   placement: 'carousel' | 'dashboard';
 }
 
+/** Pixels across the smaller copy of each gallery thumbnail (the larger one has 540). */
+export const smallThumbnailSize = 360;
+
+/**
+ * Whether a grid tile (two columns across the window) is drawn as sharp by the thumbnail's
+ * smaller copy at this screen's density. Grid, viewer and the gallery's first check then all use
+ * the same copy, which the browser downloads and decodes once.
+ */
+export function smallThumbnailsFit(windowWidth: number, pixelRatio: number): boolean {
+  return ((windowWidth - gridGap) / 2) * pixelRatio <= smallThumbnailSize;
+}
+
+/** The grid's gap between its two columns. */
+const gridGap = 4;
+
 function photosOf({ pictures, sources }: GeneratedGallery): Photo[] {
-  return pictures.map(
-    (picture, index) =>
-      new Photo(
-        new AssetImage(picture.assetName, sources[index]?.image),
-        picture.title,
-        '',
-        picture.fileName,
-        new AssetImage(picture.thumbnailName, sources[index]?.thumbnail),
-      ),
-  );
+  const small = smallThumbnailsFit(Dimensions.get('window').width, PixelRatio.get());
+  return pictures.map((picture, index) => {
+    const source = sources[index];
+    return new Photo(
+      new AssetImage(picture.assetName, source?.image),
+      picture.title,
+      '',
+      picture.fileName,
+      small
+        ? new AssetImage(picture.smallThumbnailName, source?.smallThumbnail)
+        : new AssetImage(picture.thumbnailName, source?.thumbnail),
+    );
+  });
 }
 
 /**

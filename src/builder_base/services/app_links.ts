@@ -28,17 +28,18 @@ export interface NavigatorKey {
 
 /**
  * Opens the activity an app route names through the navigation controller, as a tap in the
- * app would. Answers whether there was such an activity and a navigator to open it in.
+ * app would. Answers whether there was such an activity and a navigator to open it in, once the
+ * navigation has run (an interstitial may still hold the page back then).
  */
-export function openActivityRoute(
+export async function openActivityRoute(
   route: string,
   activityList: readonly BaseActivity[],
   navigatorKey: NavigatorKey,
-): boolean {
+): Promise<boolean> {
   const activity = activityForRoute(activityList, route);
   if (!activity) return false;
   const navigator = navigatorKey.currentNavigator();
   if (!navigator) return false;
-  void NavigationController.instance.navigateTo(activity.model, navigator);
+  await NavigationController.instance.navigateTo(activity.model, navigator);
   return true;
 }

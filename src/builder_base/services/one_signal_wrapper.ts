@@ -35,7 +35,7 @@ export async function handleNotificationClick(
   }
   const route = routeOfAppLink(path);
   if (route === undefined) return;
-  openActivityRoute(route, activityList, navigatorKey);
+  await openActivityRoute(route, activityList, navigatorKey);
 }
 
 function describe(value: unknown): string {

@@ -4,8 +4,17 @@ import { faces } from './font_face_files';
 
 const declared = new Map<string, FontFace>();
 
+/**
+ * What the web build's cut faces hold (the asset generator's TEXT_FONT_RANGES): the browser takes
+ * any other character from a system face rather than look for it in these.
+ */
+export const facesUnicodeRange = 'U+0020-007E, U+00A0-017F, U+2000-206F, U+20AC, U+2122';
+
 function declare(family: string, source: number): void {
-  const face = new FontFace(family, `url(${Asset.fromModule(source).uri})`, { display: 'swap' });
+  const face = new FontFace(family, `url(${Asset.fromModule(source).uri})`, {
+    display: 'swap',
+    unicodeRange: facesUnicodeRange,
+  });
   document.fonts.add(face);
   declared.set(family, face);
 }

@@ -1,5 +1,7 @@
 import { createContext, type RefCallback, useCallback, useContext } from 'react';
 
+import { afterNextPaint } from '../helpers/after_next_paint';
+
 /**
  * Whether the pictures below are on the screen the page opens with ('first') or further down
  * (the default). On a slow link every picture shares the bandwidth, so the ones the user sees
@@ -8,6 +10,9 @@ import { createContext, type RefCallback, useCallback, useContext } from 'react'
 export type PictureOrder = 'first' | 'later';
 
 export const PictureOrderContext = createContext<PictureOrder>('later');
+
+/** How long after its load a first-screen picture's fade may take to start. */
+const fadeStartSlackMs = 100;
 
 /** A first-screen picture that takes longer than this stops holding the others back. */
 export const firstPictureStallMs = 3000;
@@ -54,20 +59,6 @@ function releaseSoon(): void {
   });
 }
 
-function afterNextPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(once, 0));
-  }
-  // A page in the background gets no frames.
-  setTimeout(once, 100);
-}
-
 /** Not displayed (a page kept under the one shown, say): the browser need not fetch it yet. */
 function isDisplayed(image: HTMLImageElement): boolean {
   return typeof image.checkVisibility === 'function' ? image.checkVisibility() : true;
@@ -93,7 +84,17 @@ export function useOrderedPicture(
         image.src = uri;
         const settle = loadingFirstPicture();
         let fading: ReturnType<typeof setTimeout> | undefined;
-        image.addEventListener('load', () => (fading = setTimeout(settle, fadeMs)), { once: true });
+        image.addEventListener(
+          'load',
+          () => {
+            if (fadeMs <= 0) return settle();
+            // The fade starts a frame or two after the load, once the picture is seen to be on
+            // screen: it is over when its transition ends (or, where none ran, a little later).
+            image.addEventListener('transitionend', settle, { once: true });
+            fading = setTimeout(settle, fadeMs + fadeStartSlackMs);
+          },
+          { once: true },
+        );
         image.addEventListener('error', settle, { once: true });
         return () => {
           clearTimeout(fading);

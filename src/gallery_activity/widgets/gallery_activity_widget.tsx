@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { usePlatformServices } from '../../builder_base/app_context';
+import { nextPaint } from '../../builder_base/helpers/after_next_paint';
 import { lazyView } from '../../builder_base/widgets/lazy_view';
 import { LoadFailurePanel } from '../../builder_base/widgets/load_failure_panel';
 import { GalleryCubit } from '../models/gallery_cubit';
@@ -11,10 +12,18 @@ import { GalleryPhotosListRepository } from '../models/gallery_repository';
 import { fetchGalleryScreens, loadGalleryScreens } from './gallery_screens_fetch';
 
 // The grid, its image views and the Material components arrive with the first gallery opened.
-const GalleryPageBody = lazyView(async () => (await loadGalleryScreens()).GalleryPageBody, {
-  failure: (retry) => <LoadFailurePanel onRetry={retry} />,
-  prefetch: fetchGalleryScreens,
-});
+// Their code takes a while to start on a slow phone: the page's frame is drawn first, even where
+// the code is already at hand (fetched ahead, or with the page's address).
+const GalleryPageBody = lazyView(
+  async () => {
+    await nextPaint();
+    return (await loadGalleryScreens()).GalleryPageBody;
+  },
+  {
+    failure: (retry) => <LoadFailurePanel onRetry={retry} />,
+    prefetch: fetchGalleryScreens,
+  },
+);
 
 /** A gallery's page: its pictures as a grid, in the common frame. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {

@@ -151,10 +151,12 @@ export function TileGrid({
 
   // The first screen's rows are drawn at once, before the observer has said anything.
   const { height } = useWindowDimensions();
-  const eager = (Math.ceil(height / (tileSize + gap)) + 1) * columns;
+  const onScreenRows = Math.ceil(height / (tileSize + gap));
+  const eager = (onScreenRows + 1) * columns;
   const mounted = useMountedCount(itemCount, eager);
-  // The pictures the page opened with load first; a later resize does not change which they were.
-  const [firstScreen] = useState(eager);
+  // The pictures the page opened with load first, and only those the screen shows: the spare row
+  // below would share the link with them. A later resize does not change which they were.
+  const [firstScreen] = useState(onScreenRows * columns);
   const cells: ReactElement[] = [];
   for (let index = 0; index < itemCount; index++) {
     cells.push(
