@@ -11,6 +11,8 @@ const chunks = [
   `gallery_${GALLERY}-5ffe.js`,
   'gallery_photogallery_1698217377_3eb9811e6d-ab91.js',
   'agreement_dialog-d69d.js',
+  '__common-0f8f.js',
+  'photo_page_view-9c1d.js',
 ];
 const page =
   '<html><head><title>x</title></head><body><script src="/i.js" defer></script></body></html>';
@@ -28,15 +30,19 @@ function preloadedAt(html, pathname) {
 }
 
 describe('start preloads', () => {
-  test("a gallery's and its pictures' addresses preload its screens and its list", () => {
+  test("a gallery's address preloads its screens, its list and the shared chunk; a picture's the viewer too", () => {
     const html = withStartPreloads(page, chunks);
     const expected = [
       'preload script low /_expo/static/js/web/gallery_screens-77aa.js',
       `preload script low /_expo/static/js/web/gallery_${GALLERY}-5ffe.js`,
+      'preload script low /_expo/static/js/web/__common-0f8f.js',
     ];
     assert.deepEqual(preloadedAt(html, `/${GALLERY}`), expected);
     assert.deepEqual(preloadedAt(html, `/${GALLERY}/`), expected);
-    assert.deepEqual(preloadedAt(html, `/photo/${GALLERY}/7`), expected);
+    assert.deepEqual(preloadedAt(html, `/photo/${GALLERY}/7`), [
+      ...expected,
+      'preload script low /_expo/static/js/web/photo_page_view-9c1d.js',
+    ]);
   });
 
   test('other addresses preload nothing', () => {

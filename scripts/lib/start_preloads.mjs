@@ -9,27 +9,35 @@
 
 const chunkDir = '/_expo/static/js/web/';
 
-/** The chunks each gallery's address starts early, from the exported chunk file names. */
+/**
+ * The chunks each gallery's address starts early, from the exported chunk file names: its screens,
+ * its list and the shared chunk they need (which the page no longer loads by itself). A picture's
+ * address also starts the viewer's chunk (`viewer`).
+ */
 export function galleryPreloads(chunkFiles) {
-  const screens = chunkFiles.find((file) => /^gallery_screens-[0-9a-f]+\.js$/.test(file));
+  const find = (pattern) => chunkFiles.find((file) => pattern.test(file));
+  const screens = find(/^gallery_screens-[0-9a-f]+\.js$/);
   if (!screens) throw new Error('The export has no gallery screens chunk (gallery_screens-*.js)');
-  const preloads = {};
+  const shared = find(/^__common-[0-9a-f]+\.js$/);
+  const viewer = find(/^photo_page_view-[0-9a-f]+\.js$/);
+  const galleries = {};
   for (const file of chunkFiles) {
     const match = /^gallery_(photogallery_\d+_[0-9a-f]+)-[0-9a-f]+\.js$/.exec(file);
-    if (match) preloads[match[1]] = [chunkDir + screens, chunkDir + file];
+    if (match)
+      galleries[match[1]] = [screens, file, shared].filter(Boolean).map((f) => chunkDir + f);
   }
-  if (Object.keys(preloads).length === 0) {
+  if (Object.keys(galleries).length === 0) {
     throw new Error('The export has no gallery list chunks (gallery_photogallery_*.js)');
   }
-  return preloads;
+  return { galleries, viewer: viewer ? [chunkDir + viewer] : [] };
 }
 
 /**
  * The page's inline script: a gallery's address (`/photogallery_…`) and a picture's
- * (`/photo/photogallery_…/7`) preload that gallery's chunks.
+ * (`/photo/photogallery_…/7`) preload that gallery's chunks, a picture's the viewer's too.
  */
-export function preloadScript(preloads) {
-  return `<script id="start-preloads">(function(){var p=${JSON.stringify(preloads)};var m=/^\\/(?:photo\\/)?(photogallery_\\d+_[0-9a-f]+)(?:\\/|$)/.exec(location.pathname);var c=m&&Object.prototype.hasOwnProperty.call(p,m[1])?p[m[1]]:[];for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=c[i];document.head.appendChild(l);}})();</script>`;
+export function preloadScript({ galleries, viewer }) {
+  return `<script id="start-preloads">(function(){var p=${JSON.stringify(galleries)};var v=${JSON.stringify(viewer)};var m=/^\\/(photo\\/)?(photogallery_\\d+_[0-9a-f]+)(?:\\/|$)/.exec(location.pathname);var c=m&&Object.prototype.hasOwnProperty.call(p,m[2])?p[m[2]].concat(m[1]?v:[]):[];for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=c[i];document.head.appendChild(l);}})();</script>`;
 }
 
 /** The exported page with the preload script at the end of its head, before any bundle. */

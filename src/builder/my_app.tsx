@@ -42,7 +42,9 @@ import { provideMaterialViews } from '../builder_base/widgets/material_views_loa
 import { photoViewerRoute } from '../gallery_activity/photo_viewer_route';
 import {
   fetchGalleryScreens,
+  fetchPhotoViewer,
   loadGalleryScreens,
+  loadPhotoViewer,
 } from '../gallery_activity/widgets/gallery_screens_fetch';
 import type { PlatformServices } from '../platform/types';
 import { SupabaseInitializerWrapper } from './helpers/supabase_initializer_wrapper';
@@ -55,9 +57,9 @@ import { useRestoredNavigation } from './use_restored_navigation';
 const Stack = createStackNavigator();
 
 // The viewer, with its gesture and animation libraries, loads when a picture is first opened.
-const PhotoViewerScreen = lazyView(async () => (await loadGalleryScreens()).photoViewerScreen(), {
+const PhotoViewerScreen = lazyView(async () => (await loadPhotoViewer()).PhotoViewerScreen, {
   failure: (retry) => <PageLoadFailure onRetry={retry} />,
-  prefetch: fetchGalleryScreens,
+  prefetch: fetchPhotoViewer,
 });
 
 provideMaterialViews(loadGalleryScreens, fetchGalleryScreens);

@@ -1,13 +1,26 @@
-/** The gallery screens' code: the grid, the viewer, the cropper and their libraries. */
+/** The gallery screens' code: the grid, the Material views and their libraries. */
 export function loadGalleryScreens() {
   return import('./gallery_screens');
 }
 
 /**
  * Fetches the gallery screens' code without running it. Run ahead of use, its start-up (the
- * Material, gesture and animation libraries) held the dashboard for most of a second on a slow
- * phone; it runs when a gallery or a picture is first opened.
+ * Material library) held the dashboard on a slow phone; it runs when a gallery is first opened.
  */
 export function fetchGalleryScreens(): void {
   __prefetchImport('./gallery_screens');
+}
+
+/**
+ * The viewer and the cropper, with their gesture and animation libraries: a chunk of their own,
+ * which a gallery's grid does not wait for. (What it shares with the grid's chunk goes to the
+ * shared chunk, which loads with the first lazy chunk, not with the page.)
+ */
+export function loadPhotoViewer() {
+  return import('./photo_page_view');
+}
+
+/** Fetches the viewer's code without running it, as `fetchGalleryScreens` does. */
+export function fetchPhotoViewer(): void {
+  __prefetchImport('./photo_page_view');
 }
