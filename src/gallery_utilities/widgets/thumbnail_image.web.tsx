@@ -67,14 +67,16 @@ export function ThumbnailImage({
   );
 }
 
+// In the flow of its tile rather than placed over it: a positioned element is one more layer for
+// the browser to walk in every hit test of a fling.
 const imageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  display: 'block',
+  flex: '1 1 0%',
+  minHeight: 0,
   width: '100%',
-  height: '100%',
   objectFit: 'cover',
   opacity: 0,
-  // The tile's pressable handles the touches.
+  // The tile's button handles the touches.
   pointerEvents: 'none',
   userSelect: 'none',
 };
