@@ -30,7 +30,8 @@ const LONG_FRAME_MS = 25;
 const QUICK_SWIPES = 10;
 const PROBED_SWIPES = 20;
 const SWIPE_EVERY_MS = 250;
-const FLINGS = 5;
+// Flings of each grid; BENCH_FLINGS asks for more where the machine is busy.
+const FLINGS = Number(process.env.BENCH_FLINGS ?? 5);
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
 // How long after the decoded reference a drawn picture's decode() may answer: the check runs on
@@ -248,6 +249,9 @@ const drawTimes = (run) =>
 const verdict = (met) => (met ? 'met' : 'not met');
 
 export default async function gallery({ chromiumPath }) {
+  if (!Number.isInteger(FLINGS) || FLINGS < 1) {
+    throw new Error('BENCH_FLINGS must be a positive integer');
+  }
   const dist = await exportApp();
   const paths = await fullSizePicturePaths(FOLDER);
   const count = paths.length;
@@ -284,13 +288,16 @@ export default async function gallery({ chromiumPath }) {
         untraced: [],
       };
     }
-    // Alternating the targets spreads any drift of the machine over all of them.
+    // The machine is shared and its load drifts by the minute: the app and the static grid it is
+    // held to fling back to back, first one then the other in turn, so that load falls on both
+    // alike; the traced flings for the decode rows follow.
     for (let run = 0; run < FLINGS; run++) {
-      for (const [name, target] of Object.entries(all)) {
-        if (name !== 'thumbs') {
-          results[name].flings.push(await fling(browser, origins, target, { traced: true }));
-        }
-        results[name].untraced.push(await fling(browser, origins, target, { traced: false }));
+      const pair = run % 2 === 0 ? ['app', 'thumbs'] : ['thumbs', 'app'];
+      for (const name of [...pair, 'baseline']) {
+        results[name].untraced.push(await fling(browser, origins, all[name], { traced: false }));
+      }
+      for (const name of ['app', 'baseline']) {
+        results[name].flings.push(await fling(browser, origins, all[name], { traced: true }));
       }
     }
   } finally {
@@ -306,6 +313,9 @@ export default async function gallery({ chromiumPath }) {
   }
   const decodeRatio = app.decodeMs / baseline.decodeMs;
   const longRatio = app.longFrames / thumbs.longFrames;
+  const pairRatios = app.untraced.map((f, run) =>
+    ratio(f.frames.long, thumbs.untraced[run].frames.long),
+  );
   const describeFling = (f) =>
     `${f.drags} drags/${f.seconds.toFixed(1)} s${f.reachedEnd ? '' : ' (end NOT reached)'}, ` +
     (f.decode
@@ -369,7 +379,7 @@ export default async function gallery({ chromiumPath }) {
       ],
     ],
     notes: [
-      `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} traced (decode) and ${FLINGS} untraced (frames) flings each; ` +
+      `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} traced (decode) and ${FLINGS} untraced (frames) flings each, the app's and the thumbnail grid's untraced ones back to back in alternating order; ` +
         `app at /${FOLDER}, baseline pages (full-size grid, thumbnail grid, viewer strip) generated into bench/.work/gallery_baseline/`,
       `tile pixels: tiles at least partly on screen after load (app ${app.pixels.tiles} tiles / ` +
         `${app.pixels.images} images, baseline ${baseline.pixels.tiles} / ` +
@@ -387,6 +397,7 @@ export default async function gallery({ chromiumPath }) {
         `${app.untraced.map(describeFling).join('; ')}`,
       `full-size grid ${baseline.untraced.map(describeFling).join('; ')}`,
       `thumbnail grid ${thumbs.untraced.map(describeFling).join('; ')}`,
+      `app / thumbnail grid, long frames of the flings run back to back: ${pairRatios.join(' ')}`,
       `swipes: ${CPU_RATE}× CPU, one started every ${SWIPE_EVERY_MS} ms; app by touch drag ` +
         `300→60 px in 5 steps, baseline by scrollBy one page (smooth); "reached" is the picture ` +
         `shown 1 s after the last swipe (0 is the first); blank: just before the next swipe, ` +

@@ -104,6 +104,71 @@ describe('galleries', () => {
   );
 
   journey(
+    'tiles are squares their pictures fill, progress and the error icon sit on their own tile, and Enter opens a tile',
+    {},
+    getBrowser,
+    async ({ context, page, url }) => {
+      // The first two pictures asked for cannot come (as if the link had dropped), the next two
+      // come late: the gallery's first four, since the dashboard's card shows the first.
+      const asked: string[] = [];
+      await context.route(`**/${OFFLINE_01}/thumbs/**`, async (route) => {
+        const picture = route.request().url();
+        if (route.request().resourceType() !== 'image') return route.continue();
+        if (!asked.includes(picture)) asked.push(picture);
+        const order = asked.indexOf(picture);
+        if (order < 2) return route.abort('internetdisconnected');
+        if (order < 4) await new Promise((resolve) => setTimeout(resolve, 2500));
+        return route.continue();
+      });
+      await openOffline01(page, url('/'));
+      // Where each overlay's centre is, from its tile's centre; and each shown picture's box
+      // against its tile's.
+      const placement = () =>
+        page.evaluate(() => {
+          const centre = (r: DOMRect) => [r.left + r.width / 2, r.top + r.height / 2];
+          const offsets = (selector: string) =>
+            [...document.querySelectorAll(`[data-testid="gallery-tile"] ${selector}`)].map((el) => {
+              const tile = el.closest('[data-testid="gallery-tile"]')!.getBoundingClientRect();
+              const [x, y] = centre(el.getBoundingClientRect());
+              const [tx, ty] = centre(tile);
+              return Math.round(Math.max(Math.abs(x - tx), Math.abs(y - ty)));
+            });
+          const pictures = [...document.querySelectorAll('[data-testid="gallery-tile"]')]
+            .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
+            .map((tile) => {
+              const box = tile.getBoundingClientRect();
+              const img = tile.querySelector('img')!.getBoundingClientRect();
+              return [box.width, box.height, img.width - box.width, img.height - box.height].map(
+                Math.round,
+              );
+            });
+          return {
+            errors: offsets('[aria-label="Picture not available"]'),
+            progress: offsets('[role="progressbar"]'),
+            pictures,
+          };
+        });
+      await eventually(
+        async () => {
+          const { errors, progress } = await placement();
+          return { errors, progress };
+        },
+        { errors: [0, 0], progress: [0, 0] },
+      );
+      // (360 − 4) / 2 wide and as tall, with the picture covering all of it.
+      for (const picture of (await placement()).pictures) {
+        expect(picture).toEqual([178, 178, 0, 0]);
+      }
+      await eventually(async () => (await placement()).progress, []);
+      expect((await placement()).errors).toEqual([0, 0]);
+
+      await page.getByRole('button', { name: titleAt(4), exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((u) => u.pathname === `/photo/${OFFLINE_01}/4`);
+    },
+  );
+
+  journey(
     'the viewer opens on the tapped picture and follows swipes',
     {},
     getBrowser,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
 
 import {
   NavigationController,
@@ -8,6 +7,7 @@ import {
 import type { Photo } from '../../gallery_utilities/models/photo';
 import { heroLaunch } from '../../gallery_utilities/widgets/hero';
 import { ImageThumbnail } from '../../gallery_utilities/widgets/image_thumbnail';
+import { TileButton } from '../../gallery_utilities/widgets/tile_button';
 import type { GalleryModel, GridTileStyle } from '../models/gallery_model';
 import { viewerRouteFor } from '../photo_viewer_route';
 
@@ -25,10 +25,8 @@ export function GridPhotoItem({
   const navigation = useNavigation() as unknown as RouteNavigator;
   const photo = photos[index];
   return (
-    <Pressable
-      style={styles.fill}
-      accessibilityRole="button"
-      accessibilityLabel={photo.title}
+    <TileButton
+      label={photo.title}
       onPress={() => {
         heroLaunch(String(index));
         void NavigationController.instance.navigateWithRoute(
@@ -39,10 +37,6 @@ export function GridPhotoItem({
       }}
     >
       <ImageThumbnail index={index} photo={photo} />
-    </Pressable>
+    </TileButton>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -6,6 +6,7 @@ import { cssColor } from '../../builder_base/theme/colors';
 import { usePageTheme } from '../../builder_base/theme/page_theme';
 import { GlyphIcon } from '../../builder_base/widgets/icons/glyph_icon';
 import type { Photo } from '../models/photo';
+import { flatView } from './flat_view';
 import { HeroSource } from './hero';
 import { ThumbnailImage } from './thumbnail_image';
 
@@ -59,7 +60,12 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   // The tile-sized version where there is one: the full picture is many times the tile's pixels.
   const source = (photo.thumbnail ?? photo.image).source;
   return (
-    <HeroSource tag={String(index)} source={photo.image.source} style={styles.tile}>
+    <HeroSource
+      tag={String(index)}
+      source={photo.image.source}
+      // Positioned only while something is drawn over the picture.
+      style={[styles.tile, load.kind === 'loading' || load.kind === 'failed' ? null : flatView]}
+    >
       <ThumbnailImage
         source={source}
         recyclingKey={asset}

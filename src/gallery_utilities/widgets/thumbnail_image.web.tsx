@@ -31,8 +31,10 @@ function reveal(image: HTMLImageElement): void {
 const fadeMs = 250;
 
 /**
- * The web: a plain image element, decoded off the main thread; its fade runs in CSS once the load
- * is told, where it is seen. The first screen's tiles load first; the others start once those
+ * The web: a plain image element; its fade runs in CSS once the load is told, where it is seen.
+ * Decoded as the browser draws its tile (off the main thread, as it rasters), not asynchronously:
+ * an asynchronous decode lets the compositor draw a tile scrolled into view without its picture
+ * first and draw it again once decoded, so that a fling shows empty tiles and rasters twice. The first screen's tiles load first; the others start once those
  * have come, and then at once, not lazily: the grid gives a cell its tile when the cell comes
  * near the screen, and the browser's own lazy loading would start the picture later, when its
  * tile is about to show, so that more tiles would show their progress and fade in on screen.
@@ -55,7 +57,6 @@ export function ThumbnailImage({
       ref={ref}
       fetchPriority={fetchPriority}
       alt={label}
-      decoding="async"
       draggable={false}
       style={imageStyle}
       onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
@@ -67,14 +68,16 @@ export function ThumbnailImage({
   );
 }
 
+// In the flow of its tile rather than placed over it: a positioned element is one more layer for
+// the browser to walk in every hit test of a fling.
 const imageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  display: 'block',
+  flex: '1 1 0%',
+  minHeight: 0,
   width: '100%',
-  height: '100%',
   objectFit: 'cover',
   opacity: 0,
-  // The tile's pressable handles the touches.
+  // The tile's button handles the touches.
   pointerEvents: 'none',
   userSelect: 'none',
 };

@@ -231,11 +231,11 @@ const scrollerStyle: CSSProperties = {
 };
 
 // A column of flex items like a native view, so that the tile's views fill it as they would there.
-// No content-visibility: a tile is a handful of elements, and the browser would lay out each cell
-// again as it comes into view, on the frames of a fling.
+// Not positioned: a positioned cell is a layer that every hit test of a fling walks. No
+// content-visibility either: a tile is a handful of elements, and the browser would lay out each
+// cell again as it comes into view, on the frames of a fling.
 const cellStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  position: 'relative',
   minWidth: 0,
 };
