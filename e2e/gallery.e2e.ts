@@ -109,15 +109,18 @@ describe('galleries', () => {
     getBrowser,
     async ({ context, page, url }) => {
       // The first two pictures asked for cannot come (as if the link had dropped), the next two
-      // come late: the gallery's first four, since the dashboard's card shows the first.
+      // come once their progress has been seen: the gallery's first four, since the dashboard's
+      // card shows the first.
       const asked: string[] = [];
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
       await context.route(`**/${OFFLINE_01}/thumbs/**`, async (route) => {
         const picture = route.request().url();
         if (route.request().resourceType() !== 'image') return route.continue();
         if (!asked.includes(picture)) asked.push(picture);
         const order = asked.indexOf(picture);
         if (order < 2) return route.abort('internetdisconnected');
-        if (order < 4) await new Promise((resolve) => setTimeout(resolve, 2500));
+        if (order < 4) await released;
         return route.continue();
       });
       await openOffline01(page, url('/'));
@@ -155,6 +158,7 @@ describe('galleries', () => {
         },
         { errors: [0, 0], progress: [0, 0] },
       );
+      release();
       // (360 − 4) / 2 wide and as tall, with the picture covering all of it.
       for (const picture of (await placement()).pictures) {
         expect(picture).toEqual([178, 178, 0, 0]);
