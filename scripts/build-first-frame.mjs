@@ -17,9 +17,9 @@ import {
   withFirstFrame,
 } from './lib/first_frame.mjs';
 import { serve } from './lib/static_server.mjs';
+import { distDir } from './lib/web_build.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const distDir = path.resolve(here, '..', 'dist');
 const indexFile = path.join(distDir, 'index.html');
 const HOME = '/';
 const KEY = '__firstFrame';

@@ -7,6 +7,8 @@
  * addresses are left as they are.
  */
 
+import { SHARED_CHUNK_FILE } from './shared_chunk.mjs';
+
 const chunkDir = '/_expo/static/js/web/';
 
 /**
@@ -18,7 +20,7 @@ export function galleryPreloads(chunkFiles) {
   const find = (pattern) => chunkFiles.find((file) => pattern.test(file));
   const screens = find(/^gallery_screens-[0-9a-f]+\.js$/);
   if (!screens) throw new Error('The export has no gallery screens chunk (gallery_screens-*.js)');
-  const shared = find(/^__common-[0-9a-f]+\.js$/);
+  const shared = find(SHARED_CHUNK_FILE);
   const viewer = find(/^photo_page_view-[0-9a-f]+\.js$/);
   const galleries = {};
   for (const file of chunkFiles) {
