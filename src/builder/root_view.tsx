@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { OverlayHost } from '../platform/overlays/overlay_host';
 
@@ -21,13 +21,17 @@ export function detachRoot(): void {
 }
 
 export function ApplicationView() {
-  const root = useSyncExternalStore(
-    (notify) => {
-      listeners.add(notify);
-      return () => listeners.delete(notify);
-    },
-    () => attached,
-  );
+  const [root, setRoot] = useState(attached);
+  useEffect(() => {
+    // The app's tree renders as a transition: React builds it in slices and the browser paints
+    // and answers input between them, where one render of everything held it for a long task.
+    const notify = () => startTransition(() => setRoot(attached));
+    listeners.add(notify);
+    notify();
+    return () => {
+      listeners.delete(notify);
+    };
+  }, []);
   // Platform screens (a full-screen ad, a consent form) can come before the root and cover it.
   return (
     <>

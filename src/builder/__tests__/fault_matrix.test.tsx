@@ -33,10 +33,14 @@ jest.setTimeout(30_000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+// In steps: React renders the app's transitions when an act ends, so the time must pass in
+// several acts for the timers their effects start to run within it, as they would in real time.
+async function elapse(ms: number, step = 250) {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+    });
+  }
 }
 
 /** Something the user is told: an outcome message or a failure panel. */

@@ -124,7 +124,10 @@ describe('start-up', () => {
 });
 
 describe('leftover files', () => {
-  beforeEach(freshSingletons);
+  beforeEach(() => {
+    freshSingletons();
+    detachRoot();
+  });
 
   it('are removed at start when they carry the names the app writes, and only those', async () => {
     const services = fakeServices();

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  startTransition,
   useEffect,
   useState,
 } from 'react';
@@ -38,7 +39,8 @@ export function lazyView<P extends object>(
       setFailed(false);
       piece.load().then(
         (component) => {
-          if (mounted.current) setView(() => component);
+          // In slices, as the app's first render: a screen's tree is the longest render it has.
+          if (mounted.current) startTransition(() => setView(() => component));
         },
         () => {
           if (mounted.current) setFailed(true);
