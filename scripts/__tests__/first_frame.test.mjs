@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { JSDOM } from 'jsdom';
 
-import { mergedRules, withFirstFrame } from '../lib/first_frame.mjs';
+import { framesByDensity, mergedRules, withFirstFrame } from '../lib/first_frame.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const showScript = await readFile(
@@ -21,6 +21,13 @@ const INDEX =
 const frames = [
   {
     width: 360,
+    maxRatio: 1.5,
+    html: '<p>plain <img src="/a-small.jpg"></p>',
+    rules: ['#first-frame p { color: red; }'],
+    pictures: ['/a-small.jpg'],
+  },
+  {
+    width: 360,
     html: '<p>narrow <img src="/a.jpg"></p>',
     rules: ['#first-frame p { color: red; }'],
     pictures: ['/a.jpg'],
@@ -29,7 +36,7 @@ const frames = [
 ];
 
 /** The page as the browser parses it, the frame script run, at `width` and `pathname`. */
-function open({ width = 360, pathname = '/' } = {}) {
+function open({ width = 360, pathname = '/', density = 3 } = {}) {
   const html = withFirstFrame(INDEX, { path: '/', frames, showScript });
   const dom = new JSDOM(html, {
     url: `https://example.test${pathname}`,
@@ -37,6 +44,7 @@ function open({ width = 360, pathname = '/' } = {}) {
     pretendToBeVisual: true,
     beforeParse(window) {
       Object.defineProperty(window, 'innerWidth', { value: width });
+      Object.defineProperty(window, 'devicePixelRatio', { value: density });
     },
   });
   const { document } = dom.window;
@@ -57,12 +65,24 @@ const animationFrames = (window, count) =>
   });
 
 describe('the first frame in index.html', () => {
-  test('shows the frame drawn for the screen width, hidden from assistive technology', () => {
+  test('shows the frame drawn for the screen, hidden from assistive technology', () => {
     const page = open({ width: 412 });
     assert.equal(page.frame().textContent, 'wide');
     assert.equal(page.frame().getAttribute('aria-hidden'), 'true');
     assert.equal(page.root.childElementCount, 0);
-    assert.deepEqual(page.preloads(), ['https://example.test/a.jpg']);
+    assert.deepEqual(page.preloads(), [], 'no pictures of the frames not shown');
+  });
+
+  test('of two drawn at its width, the one with the copies the app takes at its density', () => {
+    for (const [density, text, picture] of [
+      [1, 'plain ', 'a-small.jpg'],
+      [1.5, 'plain ', 'a-small.jpg'],
+      [2.75, 'narrow ', 'a.jpg'],
+    ]) {
+      const page = open({ density });
+      assert.equal(page.frame().textContent, text, `at ${density}`);
+      assert.deepEqual(page.preloads(), [`https://example.test/${picture}`], `at ${density}`);
+    }
   });
 
   for (const [name, options] of [
@@ -90,14 +110,22 @@ describe('the first frame in index.html', () => {
     assert.equal(page.leftovers(), 0);
   });
 
-  test('gives way after half a second to a picture that does not come', async () => {
+  test('gives way within three seconds to a page without its pictures, at once to a touch', async () => {
     const page = open();
     const picture = page.window.document.createElement('img');
-    picture.src = '/slow.jpg';
+    picture.src = '/other.jpg';
     page.root.append(picture, 'the app');
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    assert.ok(page.frame(), 'kept while the app may still be drawing');
     await new Promise((resolve) => setTimeout(resolve, 600));
     await animationFrames(page.window, 2);
     assert.equal(page.frame(), null);
+
+    const touched = open();
+    touched.root.append('the app');
+    await animationFrames(touched.window, 1);
+    touched.window.dispatchEvent(new touched.window.Event('pointerdown'));
+    assert.equal(touched.frame(), null, 'a still frame never stays over the page being touched');
   });
 
   test("goes when the app's script fails to load or throws", () => {
@@ -117,11 +145,19 @@ describe('writing the first frame', () => {
     const html = withFirstFrame(INDEX, { path: '/', frames, showScript });
     const { document } = new JSDOM(html).window;
     const after = [...document.body.children].map((element) => element.tagName);
-    assert.deepEqual(after, ['DIV', 'STYLE', 'TEMPLATE', 'TEMPLATE', 'SCRIPT', 'SCRIPT']);
+    assert.deepEqual(after, [
+      'DIV',
+      'STYLE',
+      'TEMPLATE',
+      'TEMPLATE',
+      'TEMPLATE',
+      'SCRIPT',
+      'SCRIPT',
+    ]);
     assert.equal(document.head.querySelectorAll('script').length, 1);
     assert.deepEqual(
       [...document.querySelectorAll('template')].map((t) => t.dataset.firstFrameWidth),
-      ['360', '412'],
+      ['360', '360', '412'],
     );
   });
 
@@ -129,6 +165,28 @@ describe('writing the first frame', () => {
     assert.throws(() => withFirstFrame('<body></body>', { path: '/', frames, showScript }));
     const closing = [{ ...frames[0], rules: ['p::after { content: "</style>"; }'] }];
     assert.throws(() => withFirstFrame(INDEX, { path: '/', frames: closing, showScript }));
+  });
+
+  test('keeps a plain-density frame only where it differs and its pictures tell their density', () => {
+    const dense = [
+      { width: 360, html: 'same' },
+      { width: 384, html: 'large copies' },
+      { width: 412, html: 'large copies' },
+    ];
+    const plain = [
+      { width: 360, html: 'same', pictureRatio: 2 },
+      { width: 384, html: 'small copies', pictureRatio: 1.88 },
+      { width: 412, html: 'small copies' },
+    ];
+    assert.deepEqual(
+      framesByDensity(plain, dense).map(({ width, maxRatio }) => [width, maxRatio]),
+      [
+        [360, undefined],
+        [384, 1.88],
+        [384, undefined],
+        [412, undefined],
+      ],
+    );
   });
 
   test("merges the widths' rules keeping each after the rule before it", () => {

@@ -42,7 +42,9 @@ describe('static server', () => {
     for (const name of ['a.css', 'a.png', 'a.jpg', 'a.json', 'favicon.ico', 'a.svg', 'a.wasm']) {
       await writeFile(path.join(root, name), name);
     }
+    await writeFile(path.join(root, 'photogallery_9.html'), '<div id="root"></div>gallery page');
     await writeFile(path.join(work, 'secret.txt'), 'outside the root');
+    await writeFile(path.join(work, 'dist.html'), 'outside the root');
     server = await serve({ root, port: 0 });
   });
 
@@ -89,6 +91,9 @@ describe('static server', () => {
       assert.equal(res.headers['content-type'], 'text/html; charset=utf-8', urlPath);
       assert.match(res.body.toString(), /id="root"/, urlPath);
     }
+    // A page exported for an address is that address's page, and only that one's.
+    assert.match((await request(server.url + '/photogallery_9')).body.toString(), /gallery page/);
+    assert.doesNotMatch((await request(server.url + '/')).body.toString(), /gallery page|outside/);
     // A chunk of an earlier build is gone, not a page.
     const staleChunk = await request(server.url + '/_expo/static/js/web/page-00aa11bb22cc33dd.js');
     assert.equal(staleChunk.status, 404);

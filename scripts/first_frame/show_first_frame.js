@@ -1,7 +1,9 @@
-// Inlined into index.html right after the root element, so it runs while the page is parsed,
-// long before the app's scripts. It shows the first page as the app drew it at build time for
-// this screen width, still and untouchable, until the app's own first page is on the screen.
-(() => {
+// Inlined into a page's HTML right after the root element, so it runs while the page is parsed,
+// long before the app's scripts. It shows the page as the app drew it at build time for this
+// screen, still and untouchable, until the app's own page is on the screen. It is called with
+// the choice of frame that the page's head makes too.
+// eslint-disable-next-line no-unused-vars -- called where it is inlined
+function showFirstFrame(chooseFrame) {
   const script = document.currentScript;
   const style = document.getElementById('first-frame-style');
   const templates = [...document.querySelectorAll('template[data-first-frame-width]')];
@@ -22,10 +24,14 @@
     frame = null;
   }
 
-  const template = templates.find(
-    (candidate) => Number(candidate.dataset.firstFrameWidth) === window.innerWidth,
-  );
-  // Another address opens another page, and another width lays the page out differently.
+  const template = chooseFrame(
+    templates.map((element) => ({
+      element,
+      width: Number(element.dataset.firstFrameWidth),
+      maxRatio: Number(element.dataset.firstFrameMaxRatio) || undefined,
+    })),
+  )?.element;
+  // Another address opens another page, and another screen lays the page out differently.
   if (!template || !root || location.pathname !== script.dataset.path) {
     discard();
     return;
@@ -39,20 +45,29 @@
   document.body.append(frame);
   window.addEventListener('error', onError, true);
 
-  // The app's page is under this one; its pictures are the same files, already on their way, so
-  // this frame stays until they are drawn (or half a second at most) and nothing blinks.
+  // The app's page is under this one with the same pictures, already on their way: the frame
+  // stays until the app shows each of them, faded in, so that nothing blinks; three seconds at
+  // most after the app's first text, for a page that comes out otherwise.
+  const pictures = [...frame.querySelectorAll('img[src]')].map((picture) => picture.src);
+  const shown = (picture) =>
+    picture.complete && Number(getComputedStyle(picture).opacity || 1) === 1;
   let drawnAt = 0;
   const whenPicturesDrawn = () => {
     if (!frame) return;
-    const waiting = [...root.querySelectorAll('img[src]')].some((picture) => !picture.complete);
-    if (waiting && performance.now() - drawnAt < 500) requestAnimationFrame(whenPicturesDrawn);
+    const inApp = new Map([...root.querySelectorAll('img[src]')].map((p) => [p.src, p]));
+    const waiting = pictures.some((src) => !inApp.has(src) || !shown(inApp.get(src)));
+    if (waiting && performance.now() - drawnAt < 3000) requestAnimationFrame(whenPicturesDrawn);
     else requestAnimationFrame(discard);
   };
   observer = new MutationObserver(() => {
     if (!root.textContent) return;
     observer.disconnect();
     drawnAt = performance.now();
+    // Touches already go through to the app's page: a still frame must not stay over it.
+    for (const type of ['pointerdown', 'wheel', 'keydown']) {
+      window.addEventListener(type, discard, { capture: true, once: true, passive: true });
+    }
     requestAnimationFrame(whenPicturesDrawn);
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
-})();
+}

@@ -1,7 +1,8 @@
 /**
- * The first frame of the web build's home page, drawn by the app itself at build time and written
- * into index.html, one per common phone width: the page shows at once, while the app's scripts
- * are still on their way, and the app takes over under it (scripts/first_frame/show_first_frame.js).
+ * The first frame of a page of the web build (the home page, a gallery's), drawn by the app itself
+ * at build time and written into the page's HTML, one per common phone width: the page shows at
+ * once, while the app's scripts are still on their way, and the app takes over under it
+ * (scripts/first_frame/show_first_frame.js).
  */
 
 /** Common phone screens in CSS pixels; a screen of another width starts as before, blank. */
@@ -15,17 +16,26 @@ export const FIRST_FRAME_VIEWPORTS = [
 export const FIRST_FRAME_ID = 'first-frame';
 
 /**
- * Runs in the page before the app: at the first frame in which the app's root holds text, keeps a
- * copy of what it drew and of the style rules it drew with, in `window[key]`. The rules are
- * scoped to the frame's container, so that the copy never restyles the app's own elements.
+ * Runs in the page before the app: at the first frame in which the app's root holds text (with
+ * `waitForPictures`, and its first pictures are loaded and shown), keeps a copy of what it drew
+ * and of the style rules it drew with, in `window[key]`. The rules are scoped to the frame's
+ * container, so that the copy never restyles the app's own elements. What lies well below the
+ * screen is left out: a still frame never scrolls to it.
  */
-export function captureFirstFrame({ key, scope }) {
+export function captureFirstFrame({ key, scope, waitForPictures = false }) {
+  // Until the app declares its faces, the frame's text falls back to the nearest kind of face.
+  const withFallbackFace = (css) =>
+    css.replace(/font-family: ([^;]+)(;|$)/g, (declaration, family, end) =>
+      /\b(sans-serif|serif|monospace)\b/.test(family)
+        ? declaration
+        : `font-family: ${family}, sans-serif${end}`,
+    );
   const scoped = (rule) => {
     if (rule instanceof CSSStyleRule) {
       const selectors = rule.selectorText.split(',').map((s) => s.trim());
       // The document's own resets (html, body) are the app's business, not the frame's.
       if (selectors.some((s) => /^(html|body|:root)\b/.test(s))) return '';
-      return `${selectors.map((s) => `${scope} ${s}`).join(', ')} { ${rule.style.cssText} }`;
+      return `${selectors.map((s) => `${scope} ${s}`).join(', ')} { ${withFallbackFace(rule.style.cssText)} }`;
     }
     if (rule instanceof CSSMediaRule) {
       const inner = [...rule.cssRules].map(scoped).filter(Boolean).join('\n');
@@ -33,13 +43,38 @@ export function captureFirstFrame({ key, scope }) {
     }
     return rule instanceof CSSKeyframesRule ? rule.cssText : '';
   };
+  const firstPicturesShown = (root) => {
+    const pictures = [...root.querySelectorAll('img[fetchpriority="high"]')];
+    return (
+      pictures.length > 0 &&
+      pictures.every((picture) => picture.complete && getComputedStyle(picture).opacity === '1')
+    );
+  };
   const grab = () => {
     const root = document.getElementById('root');
-    if (!root || !root.textContent) {
+    if (!root || !root.textContent || (waitForPictures && !firstPicturesShown(root))) {
       requestAnimationFrame(grab);
       return;
     }
     const copy = root.cloneNode(true);
+    // The copy's elements are in the same order as the page's.
+    const below = innerHeight * 1.25;
+    const elements = [...root.querySelectorAll('*')];
+    const copies = [...copy.querySelectorAll('*')];
+    elements.forEach((element, i) => {
+      if (element.getBoundingClientRect().top > below) {
+        copies[i].remove();
+        return;
+      }
+      const style = copies[i].getAttribute('style');
+      if (style) copies[i].setAttribute('style', withFallbackFace(style));
+      // An icon is a glyph of a face the page has not loaded yet: an empty box until it has.
+      if (
+        !element.children.length &&
+        /^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]+$/u.test(element.textContent)
+      )
+        copies[i].textContent = '';
+    });
     // Ids, focus stops, roles, labels and test hooks belong to the live page only: the frame is
     // hidden from assistive technology, and nothing may find it in place of the app's page.
     for (const element of copy.querySelectorAll('*')) {
@@ -55,7 +90,13 @@ export function captureFirstFrame({ key, scope }) {
     const pictures = [...copy.querySelectorAll('img[fetchpriority="high"][src]')].map((picture) =>
       picture.getAttribute('src'),
     );
-    window[key] = { html: copy.innerHTML, rules: rules.filter(Boolean), pictures };
+    // How many of its pixels each first picture has per CSS pixel of its place: on a screen that
+    // is denser, the app takes a larger copy, and this frame's pictures are not its pictures.
+    const first = root.querySelector('img[fetchpriority="high"]');
+    const pictureRatio = first?.naturalWidth
+      ? first.naturalWidth / first.getBoundingClientRect().width
+      : undefined;
+    window[key] = { html: copy.innerHTML, rules: rules.filter(Boolean), pictures, pictureRatio };
   };
   requestAnimationFrame(grab);
 }
@@ -82,24 +123,49 @@ export function mergedRules(lists) {
 }
 
 /**
+ * Which frame a screen shows, in the page's scripts: the one drawn at its width, and of two drawn
+ * at that width, the one whose pictures are sharp enough for its density (`maxRatio`), which the
+ * app too then shows.
+ */
+const chooseFrame =
+  '(frames) => frames.find((frame) => frame.width === window.innerWidth && ' +
+  '!(frame.maxRatio < window.devicePixelRatio))';
+
+/**
  * A script for the head: where a frame will show, its first pictures are asked for at once, before
  * the page below has been read (the frame's own images are in a template, which the browser does
  * not look into ahead).
  */
 function preloadScript(path, frames) {
-  const widths = frames.map((frame) => Number(frame.width));
-  const pictures = [...new Set(frames.flatMap((frame) => frame.pictures ?? []))];
-  if (pictures.length === 0) return '';
-  const data = JSON.stringify({ path, widths, pictures });
+  const choices = frames.map(({ width, maxRatio, pictures = [] }) => ({
+    width: Number(width),
+    maxRatio,
+    pictures,
+  }));
+  if (!choices.some((frame) => frame.pictures.length)) return '';
+  const data = JSON.stringify({ path, frames: choices });
   return (
-    `(({ path, widths, pictures }) => {` +
-    `if (location.pathname !== path || !widths.includes(window.innerWidth)) return;` +
-    `for (const href of pictures) {` +
+    `(({ path, frames }) => {` +
+    `const frame = location.pathname === path && (${chooseFrame})(frames);` +
+    `for (const href of frame ? frame.pictures : []) {` +
     `const link = document.createElement('link');` +
     `Object.assign(link, { rel: 'preload', as: 'image', href, fetchPriority: 'high' });` +
     `document.head.append(link);` +
     `}})(${data});`
   );
+}
+
+/**
+ * The frames to keep of those drawn at each width at a low and a high density: one where both
+ * came out the same, else both, the low one for screens up to the density its pictures are
+ * sharp for.
+ */
+export function framesByDensity(low, high) {
+  return low.flatMap((frame, i) => {
+    const dense = high[i];
+    if (frame.html === dense.html) return [dense];
+    return frame.pictureRatio ? [{ ...frame, maxRatio: frame.pictureRatio }, dense] : [dense];
+  });
 }
 
 /**
@@ -110,6 +176,9 @@ function preloadScript(path, frames) {
 export function withFirstFrame(indexHtml, { path, frames, showScript }) {
   const rootElement = '<div id="root"></div>';
   if (!indexHtml.includes(rootElement)) throw new Error('index.html has no empty root element');
+  if (indexHtml.includes(`id="${FIRST_FRAME_ID}-style"`)) {
+    throw new Error('index.html has its first frame already: export the app again');
+  }
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no head');
   const rules = mergedRules(frames.map((frame) => frame.rules));
   const container =
@@ -119,9 +188,12 @@ export function withFirstFrame(indexHtml, { path, frames, showScript }) {
     `<style id="${FIRST_FRAME_ID}-style">${rawText([container, ...rules].join('\n'), 'CSS')}</style>`,
     ...frames.map(
       (frame) =>
-        `<template data-first-frame-width="${Number(frame.width)}">${frame.html}</template>`,
+        `<template data-first-frame-width="${Number(frame.width)}"` +
+        (frame.maxRatio ? ` data-first-frame-max-ratio="${Number(frame.maxRatio)}"` : '') +
+        `>${frame.html}</template>`,
     ),
-    `<script data-path="${encodeURI(path)}">${rawText(showScript, 'The script')}</script>`,
+    `<script data-path="${encodeURI(path)}">` +
+      `(() => {\n${rawText(showScript, 'The script')}\nshowFirstFrame(${chooseFrame});\n})();</script>`,
   ];
   const preload = preloadScript(encodeURI(path), frames);
   return indexHtml

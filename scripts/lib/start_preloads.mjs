@@ -23,15 +23,23 @@ export function galleryPreloads(chunkFiles) {
   const shared = find(SHARED_CHUNK_FILE);
   const viewer = find(/^photo_page_view-[0-9a-f]+\.js$/);
   const galleries = {};
-  for (const file of chunkFiles) {
-    const match = /^gallery_(photogallery_\d+_[0-9a-f]+)-[0-9a-f]+\.js$/.exec(file);
-    if (match)
-      galleries[match[1]] = [screens, file, shared].filter(Boolean).map((f) => chunkDir + f);
-  }
-  if (Object.keys(galleries).length === 0) {
-    throw new Error('The export has no gallery list chunks (gallery_photogallery_*.js)');
+  for (const [gallery, file] of galleryListChunks(chunkFiles)) {
+    galleries[gallery] = [screens, file, shared].filter(Boolean).map((f) => chunkDir + f);
   }
   return { galleries, viewer: viewer ? [chunkDir + viewer] : [] };
+}
+
+/** Each gallery's id (the first part of its address) with its list's chunk file. */
+export function galleryListChunks(chunkFiles) {
+  const lists = [];
+  for (const file of chunkFiles) {
+    const match = /^gallery_(photogallery_\d+_[0-9a-f]+)-[0-9a-f]+\.js$/.exec(file);
+    if (match) lists.push([match[1], file]);
+  }
+  if (lists.length === 0) {
+    throw new Error('The export has no gallery list chunks (gallery_photogallery_*.js)');
+  }
+  return lists;
 }
 
 /**

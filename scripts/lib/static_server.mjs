@@ -1,6 +1,6 @@
 /**
- * Static file server for an exported web build. Any path that is not a file gets index.html, since
- * the app routes by URL path.
+ * Static file server for an exported web build. A path that is neither a file nor an exported page
+ * gets index.html, since the app routes by URL path.
  */
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
@@ -52,9 +52,12 @@ async function findFile(root, urlPath) {
   if (file) {
     const info = await fileStat(file);
     if (info) return { file, info };
-    const indexFile = path.join(file, 'index.html');
-    const indexInfo = await fileStat(indexFile);
-    if (indexInfo) return { file: indexFile, info: indexInfo };
+    // An exported page of its own: `<address>.html`, or `<address>/index.html`.
+    const pages = file === root ? [] : [`${file}.html`];
+    for (const page of [...pages, path.join(file, 'index.html')]) {
+      const pageInfo = await fileStat(page);
+      if (pageInfo) return { file: page, info: pageInfo };
+    }
   }
   // The exporter's code is never a page: a chunk that an earlier build had must fail to load
   // rather than run the app page as a script.
