@@ -1,5 +1,5 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { withinTime } from '../builder_base/helpers/outside_calls';
 import { NavigationStateStore } from '../builder_base/services/navigation_state_store';
@@ -30,7 +30,8 @@ export function useRestoredNavigation({ preferences, links, developerLog }: Plat
     void withinTime(restore(), restoreTimeoutMs, 'Restoring the navigation state')
       .catch(() => undefined)
       .then((state) => {
-        if (live) setRestored({ state });
+        // The navigator and its first page are the app's largest render: in slices.
+        if (live) startTransition(() => setRestored({ state }));
       });
     return () => {
       live = false;

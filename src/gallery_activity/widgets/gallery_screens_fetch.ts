@@ -1,6 +1,12 @@
 /** The gallery screens' code: the grid, the Material views and their libraries. */
-export function loadGalleryScreens() {
-  return import('./gallery_screens');
+export async function loadGalleryScreens() {
+  const chunk = await import('./gallery_screens');
+  for (const step of chunk.steps) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    step();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return chunk.screens();
 }
 
 /**
