@@ -167,16 +167,16 @@ describe('writing the first frame', () => {
     assert.throws(() => withFirstFrame(INDEX, { path: '/', frames: closing, showScript }));
   });
 
-  test('keeps a plain-density frame only where it differs and its pictures tell their density', () => {
+  test('keeps a plain-density frame only where its pictures differ and tell their density', () => {
     const dense = [
-      { width: 360, html: 'same' },
-      { width: 384, html: 'large copies' },
-      { width: 412, html: 'large copies' },
+      { width: 360, html: 'drawn later', pictures: ['/a.jpg'] },
+      { width: 384, pictures: ['/a.jpg'] },
+      { width: 412, pictures: ['/a.jpg'] },
     ];
     const plain = [
-      { width: 360, html: 'same', pictureRatio: 2 },
-      { width: 384, html: 'small copies', pictureRatio: 1.88 },
-      { width: 412, html: 'small copies' },
+      { width: 360, html: 'drawn earlier', pictures: ['/a.jpg'], pictureRatio: 2 },
+      { width: 384, pictures: ['/small/a.jpg'], pictureRatio: 1.88 },
+      { width: 412, pictures: ['/small/a.jpg'] },
     ];
     assert.deepEqual(
       framesByDensity(plain, dense).map(({ width, maxRatio }) => [width, maxRatio]),

@@ -156,14 +156,14 @@ function preloadScript(path, frames) {
 }
 
 /**
- * The frames to keep of those drawn at each width at a low and a high density: one where both
- * came out the same, else both, the low one for screens up to the density its pictures are
- * sharp for.
+ * The frames to keep of those drawn at each width at a low and a high density: the dense one
+ * where both show the same pictures, else both, the low one for screens up to the density its
+ * pictures are sharp for.
  */
 export function framesByDensity(low, high) {
   return low.flatMap((frame, i) => {
     const dense = high[i];
-    if (frame.html === dense.html) return [dense];
+    if (JSON.stringify(frame.pictures) === JSON.stringify(dense.pictures)) return [dense];
     return frame.pictureRatio ? [{ ...frame, maxRatio: frame.pictureRatio }, dense] : [dense];
   });
 }
