@@ -1,11 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each step of the start runs in a task of its own, so that the browser is never held by one
 // evaluation of everything. The script itself only defines the modules: each step requires
-// what it needs when it runs, and a module runs when it is first required.
+// what it needs when it runs, and a module runs when it is first required (a step of a bare
+// `require` runs a large part ahead of the step that uses it).
 import type { PlatformServices } from './src/platform/types';
 
 let services: PlatformServices;
 const steps: (() => void)[] = [
+  () => require('expo'),
+  () => require('./src/builder/root_view'),
   () => {
     // The platform needs its root component first; the app's root is attached into it later.
     const { registerRootComponent } = require('expo') as typeof import('expo');
@@ -13,6 +16,7 @@ const steps: (() => void)[] = [
       require('./src/builder/root_view') as typeof import('./src/builder/root_view');
     registerRootComponent(ApplicationView);
   },
+  () => require('./src/platform/create_platform_services'),
   () => {
     const { createPlatformServices } =
       require('./src/platform/create_platform_services') as typeof import('./src/platform/create_platform_services');
