@@ -43,4 +43,7 @@ const runFrom = (step: number) => {
     runFrom(step + 1);
   }, 0);
 };
-runFrom(0);
+// A first frame in the page shows its pictures before the start takes the main thread.
+const { whenFirstFrameDrawn } =
+  require('./src/platform/first_frame') as typeof import('./src/platform/first_frame');
+void whenFirstFrameDrawn().then(() => runFrom(0));

@@ -28,7 +28,7 @@ const frames = [
   },
   {
     width: 360,
-    html: '<p>narrow <img src="/a.jpg"></p>',
+    html: '<p>narrow <img fetchpriority="high" src="/a.jpg"></p>',
     rules: ['#first-frame p { color: red; }'],
     pictures: ['/a.jpg'],
   },
@@ -128,6 +128,21 @@ describe('the first frame in index.html', () => {
     assert.equal(touched.frame(), null, 'a still frame never stays over the page being touched');
   });
 
+  test("tells the app's start once its first pictures have come", () => {
+    const page = open();
+    const { document } = page.window;
+    let told = 0;
+    document.addEventListener('firstframedrawn', () => (told += 1));
+    assert.equal(document.documentElement.dataset.firstFrame, 'waiting');
+    page.frame().querySelector('img').dispatchEvent(new page.window.Event('load'));
+    assert.equal(told, 1);
+    assert.equal(document.documentElement.dataset.firstFrame, undefined);
+    assert.equal(
+      open({ width: 412 }).window.document.documentElement.dataset.firstFrame,
+      undefined,
+    );
+  });
+
   test("goes when the app's script fails to load or throws", () => {
     for (const failure of ['script', 'window']) {
       const page = open();
@@ -136,6 +151,7 @@ describe('the first frame in index.html', () => {
         document.querySelector('script[src]').dispatchEvent(new Event('error'));
       else page.window.dispatchEvent(new ErrorEvent('error', { message: 'boom' }));
       assert.equal(page.frame(), null, failure);
+      assert.equal(document.documentElement.dataset.firstFrame, undefined, 'nothing waits');
     }
   });
 });

@@ -16,12 +16,19 @@ function showFirstFrame(chooseFrame) {
     if (event.target === window || event.target?.tagName === 'SCRIPT') discard();
   };
   function discard() {
+    picturesDrawn();
     observer?.disconnect();
     window.removeEventListener('error', onError, true);
     frame?.remove();
     style?.remove();
     for (const template of templates) template.remove();
     frame = null;
+  }
+
+  function picturesDrawn() {
+    if (document.documentElement.dataset.firstFrame !== 'waiting') return;
+    delete document.documentElement.dataset.firstFrame;
+    document.dispatchEvent(new Event('firstframedrawn'));
   }
 
   const template = chooseFrame(
@@ -44,6 +51,21 @@ function showFirstFrame(chooseFrame) {
   frame.append(template.content.cloneNode(true));
   document.body.append(frame);
   window.addEventListener('error', onError, true);
+
+  // The app's start waits for the frame's first pictures (src/platform/first_frame).
+  const first = [...frame.querySelectorAll('img[fetchpriority="high"]')];
+  let coming = first.filter((picture) => !picture.complete).length;
+  if (coming > 0) {
+    document.documentElement.dataset.firstFrame = 'waiting';
+    for (const picture of first) {
+      const arrived = () => {
+        coming -= 1;
+        if (coming === 0) picturesDrawn();
+      };
+      picture.addEventListener('load', arrived, { once: true });
+      picture.addEventListener('error', arrived, { once: true });
+    }
+  }
 
   // The app's page is under this one with the same pictures, already on their way: the frame
   // stays until the app shows each of them, faded in, so that nothing blinks; three seconds at
