@@ -178,15 +178,17 @@ function AppView({
   services: PlatformServices;
   idle: { html5GameObserver: Html5GameNavigationObserver; audioPlayer: AudioPlayerCubit };
 }) {
-  useAppFonts(services.connectivity);
-  useEffect(() => prefetchWhenIdle(), []);
+  const { ref: navigationRef, key: navigatorKey } = navigatorKeyFor(appModel);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  // After the first page: the app's tree renders in slices, and what runs a frame or a second
+  // after the root would otherwise come before the page it is meant to follow.
+  useAppFonts(services.connectivity, navigatorReady);
+  useEffect(() => (navigatorReady ? prefetchWhenIdle() : undefined), [navigatorReady]);
   // What a short outage kept from the prefetch comes once the network is back.
   useEffect(
     () => whenReconnected(services.connectivity, () => void prefetchCodePieces()),
     [services],
   );
-  const { ref: navigationRef, key: navigatorKey } = navigatorKeyFor(appModel);
-  const [navigatorReady, setNavigatorReady] = useState(false);
   const [locale] = useState(() => {
     const [supported] = SupportedLocalesHelper.supportedLocales(preferredLocales(services));
     detached(

@@ -7,13 +7,14 @@ import { retryUntilDone } from '../helpers/reconnect';
 const fontFaces = codePiece(() => import('./font_faces'));
 
 /**
- * Loads the app's font faces once the first frame is on screen, with the font loader in a chunk
- * of its own. Pages do not wait for them: text shows at once in the system face and switches when
- * a face arrives, so fonts never hold the first frame. Faces that could not load are tried again
- * when the connection returns.
+ * Loads the app's font faces once the first page is on screen (`pageShown`, then a frame), with
+ * the font loader in a chunk of its own. Pages do not wait for them: text shows at once in the
+ * system face and switches when a face arrives, so fonts never hold the first frame. Faces that
+ * could not load are tried again when the connection returns.
  */
-export function useAppFonts(connectivity: Connectivity): void {
+export function useAppFonts(connectivity: Connectivity, pageShown = true): void {
   useEffect(() => {
+    if (!pageShown) return undefined;
     let stop: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -26,5 +27,5 @@ export function useAppFonts(connectivity: Connectivity): void {
       if (timer) clearTimeout(timer);
       stop?.();
     };
-  }, [connectivity]);
+  }, [connectivity, pageShown]);
 }
