@@ -30,8 +30,12 @@ const LONG_FRAME_MS = 25;
 const QUICK_SWIPES = 10;
 const PROBED_SWIPES = 20;
 const SWIPE_EVERY_MS = 250;
-// Flings of each grid; BENCH_FLINGS asks for more where the machine is busy.
-const FLINGS = Number(process.env.BENCH_FLINGS ?? 5);
+// Back-to-back flings of the app's and the static thumbnail grid. A fling's count of long frames
+// follows the machine's load from one minute to the next: runs of five pairs on a shared machine
+// gave ratios from 1.1 to 3.3. BENCH_FLINGS asks for more where the machine is busy.
+const FLINGS = Number(process.env.BENCH_FLINGS ?? 11);
+// Flings for the decode rows and the full-size grid, whose figures spread far less.
+const DECODE_FLINGS = Math.min(FLINGS, 3);
 const MAX_DRAGS = 150;
 const TIMEOUT_MS = 60_000;
 // How long after the decoded reference a drawn picture's decode() may answer: the check runs on
@@ -293,9 +297,11 @@ export default async function gallery({ chromiumPath }) {
     // alike; the traced flings for the decode rows follow.
     for (let run = 0; run < FLINGS; run++) {
       const pair = run % 2 === 0 ? ['app', 'thumbs'] : ['thumbs', 'app'];
-      for (const name of [...pair, 'baseline']) {
+      const decodeRun = run < DECODE_FLINGS;
+      for (const name of decodeRun ? [...pair, 'baseline'] : pair) {
         results[name].untraced.push(await fling(browser, origins, all[name], { traced: false }));
       }
+      if (!decodeRun) continue;
       for (const name of ['app', 'baseline']) {
         results[name].flings.push(await fling(browser, origins, all[name], { traced: true }));
       }
@@ -313,9 +319,10 @@ export default async function gallery({ chromiumPath }) {
   }
   const decodeRatio = app.decodeMs / baseline.decodeMs;
   const longRatio = app.longFrames / thumbs.longFrames;
-  const pairRatios = app.untraced.map((f, run) =>
-    ratio(f.frames.long, thumbs.untraced[run].frames.long),
-  );
+  const pairRatios = app.untraced.map((f, run) => {
+    const still = thumbs.untraced[run].frames.long;
+    return still > 0 ? f.frames.long / still : NaN;
+  });
   const describeFling = (f) =>
     `${f.drags} drags/${f.seconds.toFixed(1)} s${f.reachedEnd ? '' : ' (end NOT reached)'}, ` +
     (f.decode
@@ -379,7 +386,7 @@ export default async function gallery({ chromiumPath }) {
       ],
     ],
     notes: [
-      `tile pixels and swipes: one pass each; fling rows: median of ${FLINGS} traced (decode) and ${FLINGS} untraced (frames) flings each, the app's and the thumbnail grid's untraced ones back to back in alternating order; ` +
+      `tile pixels and swipes: one pass each; fling rows: median of ${DECODE_FLINGS} traced flings each (decode), of ${FLINGS} untraced flings of the app and the thumbnail grid (frames; back to back, in alternating order) and of ${DECODE_FLINGS} of the full-size grid; the ratio is of the two medians; ` +
         `app at /${FOLDER}, baseline pages (full-size grid, thumbnail grid, viewer strip) generated into bench/.work/gallery_baseline/`,
       `tile pixels: tiles at least partly on screen after load (app ${app.pixels.tiles} tiles / ` +
         `${app.pixels.images} images, baseline ${baseline.pixels.tiles} / ` +
@@ -397,7 +404,8 @@ export default async function gallery({ chromiumPath }) {
         `${app.untraced.map(describeFling).join('; ')}`,
       `full-size grid ${baseline.untraced.map(describeFling).join('; ')}`,
       `thumbnail grid ${thumbs.untraced.map(describeFling).join('; ')}`,
-      `app / thumbnail grid, long frames of the flings run back to back: ${pairRatios.join(' ')}`,
+      `app / thumbnail grid, long frames of the flings run back to back: ` +
+        `${pairRatios.map((r) => fixed(r)).join(' ')} (median ${fixed(median(pairRatios.filter(Number.isFinite)))})`,
       `swipes: ${CPU_RATE}× CPU, one started every ${SWIPE_EVERY_MS} ms; app by touch drag ` +
         `300→60 px in 5 steps, baseline by scrollBy one page (smooth); "reached" is the picture ` +
         `shown 1 s after the last swipe (0 is the first); blank: just before the next swipe, ` +

@@ -98,6 +98,32 @@ function watchExtent(scroller: HTMLElement, content: HTMLElement) {
   return { extent, stop: () => observer.disconnect() };
 }
 
+const touchTypes = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
+/**
+ * The grid's scrolls and touches go no further than the grid. The toolkit's responder system
+ * listens to every one of them on the document and the framework to every one at its root, and
+ * each would handle every step of a fling for nothing (together a few milliseconds a frame on a
+ * slow phone): the grid holds no responders and no touch handlers of theirs, only buttons that
+ * answer the click. A scroll event goes down from the window to its element, so the grid hears
+ * its own there, first; touches it stops as they come back up, past anything that listens on the
+ * way down (pull-to-refresh).
+ */
+function keepEventsToGrid(element: HTMLElement, onScroll: () => void): () => void {
+  const scrolled = (event: Event) => {
+    if (event.target !== element) return;
+    event.stopPropagation();
+    onScroll();
+  };
+  const stop = (event: Event) => event.stopPropagation();
+  window.addEventListener('scroll', scrolled, { capture: true, passive: true });
+  for (const type of touchTypes) element.addEventListener(type, stop, { passive: true });
+  return () => {
+    window.removeEventListener('scroll', scrolled, { capture: true });
+    for (const type of touchTypes) element.removeEventListener(type, stop);
+  };
+}
+
 /**
  * The web: plain elements in a CSS grid that the browser scrolls, lays out and paints by itself.
  * No script runs per frame: a cell gets its content once, while the page is idle or when it first
@@ -141,9 +167,9 @@ export function TileGrid({
       };
       latestOnScroll.current({ nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
     };
-    element.addEventListener('scroll', handler, { passive: true });
+    const stopKeeping = keepEventsToGrid(element, handler);
     return () => {
-      element.removeEventListener('scroll', handler);
+      stopKeeping();
       nearWatch.stop();
       stop();
     };

@@ -10,7 +10,8 @@ export const pullThreshold = 72;
 /**
  * Browsers have no pull-to-refresh for an element, so the list gets one: pulling down while the
  * list is at its top shows the indicator, and releasing past the threshold refreshes. The touches
- * are watched on the list's element itself, where the list's own gesture handling cannot hide them.
+ * are watched on a view around the list as they go down to it: the list may keep them to itself on
+ * their way back up.
  */
 export const usePullToRefresh: UsePullToRefresh = (onRefresh, color) => {
   const [refreshing, start] = useRefreshing(onRefresh);
@@ -45,15 +46,16 @@ export const usePullToRefresh: UsePullToRefresh = (onRefresh, color) => {
       distance = 0;
       setPull(0);
     };
-    node.addEventListener('touchstart', onStart, { passive: true });
-    node.addEventListener('touchmove', onMove, { passive: true });
-    node.addEventListener('touchend', onEnd);
-    node.addEventListener('touchcancel', onEnd);
+    const down = { capture: true, passive: true };
+    node.addEventListener('touchstart', onStart, down);
+    node.addEventListener('touchmove', onMove, down);
+    node.addEventListener('touchend', onEnd, down);
+    node.addEventListener('touchcancel', onEnd, down);
     return () => {
-      node.removeEventListener('touchstart', onStart);
-      node.removeEventListener('touchmove', onMove);
-      node.removeEventListener('touchend', onEnd);
-      node.removeEventListener('touchcancel', onEnd);
+      node.removeEventListener('touchstart', onStart, down);
+      node.removeEventListener('touchmove', onMove, down);
+      node.removeEventListener('touchend', onEnd, down);
+      node.removeEventListener('touchcancel', onEnd, down);
     };
   }, []);
 
