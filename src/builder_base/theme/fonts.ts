@@ -12,7 +12,7 @@ const fontFaces = codePiece(() => import('./font_faces'));
  * system face and switches when a face arrives, so fonts never hold the first frame. Faces that
  * could not load are tried again when the connection returns.
  */
-export function useAppFonts(connectivity: Connectivity, pageShown = true): void {
+export function useAppFonts(connectivity: Connectivity, pageShown: boolean): void {
   useEffect(() => {
     if (!pageShown) return undefined;
     let stop: (() => void) | undefined;
