@@ -43,7 +43,4 @@ const runFrom = (step: number) => {
     runFrom(step + 1);
   }, 0);
 };
-// A first frame in the page shows its pictures before the start takes the main thread.
-const { whenFirstFrameDrawn } =
-  require('./src/platform/first_frame') as typeof import('./src/platform/first_frame');
-void whenFirstFrameDrawn().then(() => runFrom(0));
+runFrom(0);

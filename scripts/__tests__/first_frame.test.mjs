@@ -16,7 +16,8 @@ const showScript = await readFile(
 
 const INDEX =
   '<!DOCTYPE html><html><head></head><body><div id="root"></div>' +
-  '<script src="/app.js" defer></script></body></html>';
+  '<script src="/runtime.js" defer></script><meta name="x"><script src="/app.js" defer></script>' +
+  '</body></html>';
 
 const frames = [
   {
@@ -52,7 +53,10 @@ function open({ width = 360, pathname = '/', density = 3 } = {}) {
     window: dom.window,
     frame: () => document.getElementById('first-frame'),
     leftovers: () => document.querySelectorAll('template, #first-frame-style').length,
-    preloads: () => [...document.querySelectorAll('link[rel="preload"]')].map((link) => link.href),
+    preloads: () =>
+      [...document.querySelectorAll('link[rel="preload"]:not([as="script"])')].map(
+        (link) => link.href,
+      ),
     root: document.getElementById('root'),
   };
 }
@@ -128,31 +132,49 @@ describe('the first frame in index.html', () => {
     assert.equal(touched.frame(), null, 'a still frame never stays over the page being touched');
   });
 
-  test("tells the app's start once its first pictures have come", () => {
-    const page = open();
-    const { document } = page.window;
-    let told = 0;
-    document.addEventListener('firstframedrawn', () => (told += 1));
-    assert.equal(document.documentElement.dataset.firstFrame, 'waiting');
-    page.frame().querySelector('img').dispatchEvent(new page.window.Event('load'));
-    assert.equal(told, 1);
-    assert.equal(document.documentElement.dataset.firstFrame, undefined);
-    assert.equal(
-      open({ width: 412 }).window.document.documentElement.dataset.firstFrame,
-      undefined,
+  const appScripts = (page) =>
+    [...page.window.document.querySelectorAll('script[src]')].map((script) =>
+      script.getAttribute('src'),
     );
+
+  test("runs the app's scripts once its first pictures are painted, a second at most", async () => {
+    const page = open();
+    assert.deepEqual(appScripts(page), [], 'the pictures are drawn before the app starts');
+    page.frame().querySelector('img').dispatchEvent(new page.window.Event('load'));
+    await animationFrames(page.window, 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    assert.deepEqual(appScripts(page), ['/runtime.js', '/app.js']);
+    assert.ok(
+      [...page.window.document.querySelectorAll('script[src]')].every((s) => !s.async),
+      'in order',
+    );
+
+    const slow = open();
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    assert.deepEqual(appScripts(slow), []);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.deepEqual(appScripts(slow), ['/runtime.js', '/app.js']);
+
+    for (const [name, options] of [
+      ['a frame without pictures', { width: 412 }],
+      ['no frame', { width: 375 }],
+    ]) {
+      assert.deepEqual(appScripts(open(options)), ['/runtime.js', '/app.js'], `at once: ${name}`);
+    }
   });
 
-  test("goes when the app's script fails to load or throws", () => {
-    for (const failure of ['script', 'window']) {
-      const page = open();
-      const { document, ErrorEvent, Event } = page.window;
-      if (failure === 'script')
-        document.querySelector('script[src]').dispatchEvent(new Event('error'));
-      else page.window.dispatchEvent(new ErrorEvent('error', { message: 'boom' }));
-      assert.equal(page.frame(), null, failure);
-      assert.equal(document.documentElement.dataset.firstFrame, undefined, 'nothing waits');
-    }
+  test('goes when the app fails; says so when its script cannot be loaded', () => {
+    const failed = open();
+    failed.window.dispatchEvent(new failed.window.ErrorEvent('error', { message: 'boom' }));
+    assert.equal(failed.frame(), null);
+
+    const page = open({ width: 375 });
+    const { document, Event } = page.window;
+    document.querySelector('script[src="/app.js"]').dispatchEvent(new Event('error'));
+    assert.equal(page.frame(), null);
+    const panel = page.root.querySelector('[role="alert"]');
+    assert.match(panel.textContent, /could not be loaded/);
+    assert.equal(panel.querySelector('button').textContent, 'Try again');
   });
 });
 
@@ -161,16 +183,15 @@ describe('writing the first frame', () => {
     const html = withFirstFrame(INDEX, { path: '/', frames, showScript });
     const { document } = new JSDOM(html).window;
     const after = [...document.body.children].map((element) => element.tagName);
-    assert.deepEqual(after, [
-      'DIV',
-      'STYLE',
-      'TEMPLATE',
-      'TEMPLATE',
-      'TEMPLATE',
-      'SCRIPT',
-      'SCRIPT',
-    ]);
+    assert.deepEqual(after, ['DIV', 'STYLE', 'TEMPLATE', 'TEMPLATE', 'TEMPLATE', 'SCRIPT', 'META']);
     assert.equal(document.head.querySelectorAll('script').length, 1);
+    assert.deepEqual(
+      [...document.head.querySelectorAll('link[rel="preload"][as="script"]')].map((link) =>
+        link.getAttribute('href'),
+      ),
+      ['/runtime.js', '/app.js'],
+      "the app's scripts come meanwhile",
+    );
     assert.deepEqual(
       [...document.querySelectorAll('template')].map((t) => t.dataset.firstFrameWidth),
       ['360', '360', '412'],
@@ -179,6 +200,10 @@ describe('writing the first frame', () => {
 
   test('refuses an index.html without an empty root and text that would close its element', () => {
     assert.throws(() => withFirstFrame('<body></body>', { path: '/', frames, showScript }));
+    assert.throws(
+      () => withFirstFrame(INDEX.replace(/ defer/g, ''), { path: '/', frames, showScript }),
+      /no deferred app scripts/,
+    );
     const closing = [{ ...frames[0], rules: ['p::after { content: "</style>"; }'] }];
     assert.throws(() => withFirstFrame(INDEX, { path: '/', frames: closing, showScript }));
   });

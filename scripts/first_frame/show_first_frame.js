@@ -1,34 +1,64 @@
 // Inlined into a page's HTML right after the root element, so it runs while the page is parsed,
 // long before the app's scripts. It shows the page as the app drew it at build time for this
 // screen, still and untouchable, until the app's own page is on the screen. It is called with
-// the choice of frame that the page's head makes too.
+// the choice of frame that the page's head makes too, and with the app's scripts, which it runs
+// once the frame's first pictures are drawn: the app's start holds the main thread, and the
+// pictures are what the user looks at. The page has them preloaded meanwhile.
 // eslint-disable-next-line no-unused-vars -- called where it is inlined
-function showFirstFrame(chooseFrame) {
+function showFirstFrame(chooseFrame, appScripts) {
   const script = document.currentScript;
   const style = document.getElementById('first-frame-style');
   const templates = [...document.querySelectorAll('template[data-first-frame-width]')];
   const root = document.getElementById('root');
   let frame = null;
   let observer = null;
+  let started = false;
 
-  // The app's script failing to load or to start must not leave a page that looks alive.
+  function startApp() {
+    if (started) return;
+    started = true;
+    for (const src of appScripts) {
+      const element = document.createElement('script');
+      element.src = src;
+      // In order, as the page's deferred scripts would run.
+      element.async = false;
+      element.addEventListener('error', couldNotLoad, { once: true });
+      document.body.append(element);
+    }
+  }
+
+  // Without its scripts the app never starts: the page says so instead of staying blank.
+  function couldNotLoad() {
+    discard();
+    if (root.querySelector('[data-app-not-loaded]')) return;
+    const panel = document.createElement('div');
+    panel.dataset.appNotLoaded = '';
+    panel.setAttribute('role', 'alert');
+    panel.style.cssText =
+      'margin: auto; padding: 24px; color: #fff; font: 16px sans-serif; text-align: center;';
+    const message = document.createElement('p');
+    message.textContent = 'The app could not be loaded. Is the device online?';
+    const retry = document.createElement('button');
+    retry.textContent = 'Try again';
+    retry.style.cssText = 'font: inherit; padding: 8px 16px;';
+    retry.addEventListener('click', () => location.reload());
+    panel.append(message, retry);
+    root.replaceChildren(panel);
+  }
+
+  // The app failing to start, or a script of it failing to load, must not leave a page that
+  // looks alive.
   const onError = (event) => {
     if (event.target === window || event.target?.tagName === 'SCRIPT') discard();
   };
   function discard() {
-    picturesDrawn();
+    startApp();
     observer?.disconnect();
     window.removeEventListener('error', onError, true);
     frame?.remove();
     style?.remove();
     for (const template of templates) template.remove();
     frame = null;
-  }
-
-  function picturesDrawn() {
-    if (document.documentElement.dataset.firstFrame !== 'waiting') return;
-    delete document.documentElement.dataset.firstFrame;
-    document.dispatchEvent(new Event('firstframedrawn'));
   }
 
   const template = chooseFrame(
@@ -52,15 +82,22 @@ function showFirstFrame(chooseFrame) {
   document.body.append(frame);
   window.addEventListener('error', onError, true);
 
-  // The app's start waits for the frame's first pictures (src/platform/first_frame).
+  // The app starts once the frame's first pictures are painted, a second at most after the
+  // frame: a picture that is slow to come must not hold the app back for long.
   const first = [...frame.querySelectorAll('img[fetchpriority="high"]')];
   let coming = first.filter((picture) => !picture.complete).length;
-  if (coming > 0) {
-    document.documentElement.dataset.firstFrame = 'waiting';
+  if (coming === 0) startApp();
+  else {
+    const bound = setTimeout(startApp, 1000);
+    const painted = () => {
+      clearTimeout(bound);
+      startApp();
+    };
     for (const picture of first) {
       const arrived = () => {
         coming -= 1;
-        if (coming === 0) picturesDrawn();
+        // The frame that draws them is produced after the animation frame's callbacks.
+        if (coming === 0) requestAnimationFrame(() => setTimeout(painted, 0));
       };
       picture.addEventListener('load', arrived, { once: true });
       picture.addEventListener('error', arrived, { once: true });

@@ -169,9 +169,24 @@ export function framesByDensity(low, high) {
 }
 
 /**
+ * The page's deferred scripts, which the frame's script runs in their place (see
+ * show_first_frame.js), and the page without them.
+ */
+function withoutAppScripts(html) {
+  const scripts = [];
+  const rest = html.replace(/<script src="([^"]+)" defer><\/script>\n?/g, (_tag, src) => {
+    scripts.push(src);
+    return '';
+  });
+  if (scripts.length === 0) throw new Error('index.html has no deferred app scripts');
+  return { scripts, html: rest };
+}
+
+/**
  * index.html with the captured frames: their style rules (one sheet: the frames share nearly all
- * of them), one inert template per width, and the script that shows the right one, placed right
- * after the root element; and in the head, the script that asks for their first pictures.
+ * of them), one inert template per width, and the script that shows the right one and then runs
+ * the app's scripts, placed right after the root element; and in the head, preloads of those
+ * scripts and the script that asks for the frame's first pictures.
  */
 export function withFirstFrame(indexHtml, { path, frames, showScript }) {
   const rootElement = '<div id="root"></div>';
@@ -180,6 +195,7 @@ export function withFirstFrame(indexHtml, { path, frames, showScript }) {
     throw new Error('index.html has its first frame already: export the app again');
   }
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no head');
+  const { scripts, html } = withoutAppScripts(indexHtml);
   const rules = mergedRules(frames.map((frame) => frame.rules));
   const container =
     `#${FIRST_FRAME_ID} { position: fixed; inset: 0; z-index: 1; display: flex; ` +
@@ -193,13 +209,16 @@ export function withFirstFrame(indexHtml, { path, frames, showScript }) {
         `>${frame.html}</template>`,
     ),
     `<script data-path="${encodeURI(path)}">` +
-      `(() => {\n${rawText(showScript, 'The script')}\nshowFirstFrame(${chooseFrame});\n})();</script>`,
+      `(() => {\n${rawText(showScript, 'The script')}\n` +
+      `showFirstFrame(${chooseFrame}, ${rawText(JSON.stringify(scripts), 'A script address')});\n})();</script>`,
   ];
+  // The pictures are asked for first: on a slow network they are what the page waits for.
   const preload = preloadScript(encodeURI(path), frames);
-  return indexHtml
-    .replace(
-      '</head>',
-      preload ? `<script>${rawText(preload, 'The script')}</script></head>` : '</head>',
-    )
+  const head = [
+    ...(preload ? [`<script>${rawText(preload, 'The script')}</script>`] : []),
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}">`),
+  ];
+  return html
+    .replace('</head>', `${head.join('\n')}\n</head>`)
     .replace(rootElement, `${rootElement}\n${parts.join('\n')}`);
 }
