@@ -7,7 +7,6 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What a page may say about itself; the web draws no header and runs no transition. */
@@ -47,29 +46,24 @@ function WebStackNavigator({
     ...rest,
   });
   const pages = [
-    ...state.routes.map((route) => ({ route, descriptor: descriptors[route.key] })),
+    ...state.routes.map((route, index) => ({
+      route,
+      descriptor: descriptors[route.key],
+      shown: index === state.index,
+    })),
     ...state.preloadedRoutes
       .filter((route) => descriptors[route.key] === undefined)
-      .map((route) => ({ route, descriptor: describe(route, true) })),
+      .map((route) => ({ route, descriptor: describe(route, true), shown: false })),
   ];
-  // The navigator's state is a store that React renders at once, and a page's tree is the
-  // longest render the app has: a page arriving is built in a deferred render, in slices, while
-  // the page before it stays on the screen (and, at the start, the page's first frame).
-  const focused = state.routes[state.index].key;
-  const built = new Set(
-    useDeferredValue(pages.map(({ route }) => route.key).join('\n'), '').split('\n'),
-  );
-  const builtFocus = useDeferredValue(focused, '');
-  const shown = pages.some(({ route }) => route.key === builtFocus) ? builtFocus : focused;
   return (
     <NavigationContent>
-      {pages.map(({ route, descriptor }) => (
+      {pages.map(({ route, descriptor, shown }) => (
         <View
           key={route.key}
-          style={[StyleSheet.absoluteFill, route.key !== shown && styles.hidden]}
-          aria-hidden={route.key !== shown}
+          style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+          aria-hidden={!shown}
         >
-          {built.has(route.key) && descriptor.render()}
+          {descriptor.render()}
         </View>
       ))}
     </NavigationContent>
