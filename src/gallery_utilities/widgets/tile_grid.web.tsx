@@ -263,6 +263,10 @@ export function TileGrid({
         ref={content}
         style={{
           display: 'grid',
+          // A layer of its own. Without, the browser paints all the rows near the screen again
+          // each time a fling passes the part it painted last, about every two screens: over
+          // 10 ms a time on a slow phone, and a dropped frame.
+          willChange: 'transform',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           columnGap: gap,
           rowGap: gap,
