@@ -31,6 +31,14 @@ const nativeHtmlRenderer = {
   message: 'Only agreement/notice_html_content.tsx (Android) uses the native HTML renderer.',
 };
 
+// The Material library's index runs the module of every component it has (about 150 KB on the
+// web) wherever one of them is used, and the gallery's first screen would wait for all of them.
+const materialIndex = {
+  name: 'react-native-paper',
+  message:
+    "Import the component from its own module, react-native-paper/lib/module/…, as the app's other Material imports do.",
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -51,7 +59,10 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [platformImplementations, rawIconSets, nativeHtmlRenderer] },
+        {
+          paths: [materialIndex],
+          patterns: [platformImplementations, rawIconSets, nativeHtmlRenderer],
+        },
       ],
     },
   },
@@ -63,14 +74,17 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformImplementations, nativeHtmlRenderer] },
+        { paths: [materialIndex], patterns: [platformImplementations, nativeHtmlRenderer] },
       ],
     },
   },
   {
     files: ['src/builder_base/services/agreement/notice_html_content.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [platformImplementations, rawIconSets] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [materialIndex], patterns: [platformImplementations, rawIconSets] },
+      ],
     },
   },
   {

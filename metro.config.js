@@ -46,7 +46,31 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const expoChunkLoader = path.join('expo', 'src', 'async-require', 'fetchThenEval.web.ts');
 const chunkLoader = path.join(__dirname, 'src', 'platform', 'chunks', 'fetch_then_eval.web.ts');
 
+// The Material components draw their few icons of their own in the app's icon font, not in the
+// full icon set, whose glyph map they would otherwise parse on every start.
+const isMaterialIconModule = (file) =>
+  file.includes(`${path.sep}react-native-paper${path.sep}`) &&
+  path.basename(file).startsWith('MaterialCommunityIcon.');
+const appIconSet = path.join(
+  __dirname,
+  'src',
+  'builder_base',
+  'widgets',
+  'icons',
+  'material_component_icon.tsx',
+);
+
+// Every icon set the components' icon module tries in turn.
+const materialIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (materialIconSets.has(moduleName) && isMaterialIconModule(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: appIconSet };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(fullAnimated)) {

@@ -37,7 +37,7 @@ const frames = [
 ];
 
 /** The page as the browser parses it, the frame script run, at `width` and `pathname`. */
-function open({ width = 360, pathname = '/', density = 3 } = {}) {
+function open({ width = 360, pathname = '/', density = 3, presented = null } = {}) {
   const html = withFirstFrame(INDEX, { path: '/', frames, showScript });
   const dom = new JSDOM(html, {
     url: `https://example.test${pathname}`,
@@ -46,6 +46,17 @@ function open({ width = 360, pathname = '/', density = 3 } = {}) {
     beforeParse(window) {
       Object.defineProperty(window, 'innerWidth', { value: width });
       Object.defineProperty(window, 'devicePixelRatio', { value: density });
+      // A browser that tells when an element is presented: `presented.tell(element)` does.
+      if (presented) {
+        window.PerformanceObserver = class {
+          static supportedEntryTypes = ['element'];
+          constructor(callback) {
+            presented.tell = (element) => callback({ getEntries: () => [{ element }] });
+          }
+          observe() {}
+          disconnect() {}
+        };
+      }
     },
   });
   const { document } = dom.window;
@@ -137,7 +148,7 @@ describe('the first frame in index.html', () => {
       script.getAttribute('src'),
     );
 
-  test("runs the app's scripts once its first pictures are painted, a second at most", async () => {
+  test("runs the app's scripts once its first pictures are on the screen, a second at most", async () => {
     const page = open();
     assert.deepEqual(appScripts(page), [], 'the pictures are drawn before the app starts');
     page.frame().querySelector('img').dispatchEvent(new page.window.Event('load'));
@@ -148,6 +159,18 @@ describe('the first frame in index.html', () => {
       [...page.window.document.querySelectorAll('script[src]')].every((s) => !s.async),
       'in order',
     );
+
+    // Loaded is not yet on the screen, where the browser tells that.
+    const presented = {};
+    const told = open({ presented });
+    const picture = told.frame().querySelector('img');
+    assert.equal(picture.getAttribute('elementtiming'), 'first-frame');
+    picture.dispatchEvent(new told.window.Event('load'));
+    await animationFrames(told.window, 2);
+    assert.deepEqual(appScripts(told), []);
+    presented.tell(picture);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    assert.deepEqual(appScripts(told), ['/runtime.js', '/app.js']);
 
     const slow = open();
     await new Promise((resolve) => setTimeout(resolve, 900));

@@ -144,6 +144,12 @@ function mainModule(plan) {
         `  ${quote(g.folder)}: () => import(${quote(`./${sourcesModule(g.folder)}`)}).then((m) => m.gallery),`,
     )
     .join('\n');
+  const fetchers = plan.galleries
+    .map(
+      (g) =>
+        `  ${quote(g.folder)}: () => __prefetchImport(${quote(`./${sourcesModule(g.folder)}`)}),`,
+    )
+    .join('\n');
   const cards = plan.linkCards.map((card) => `  ${quote(card.id)}: ${asset(card, 2)},`).join('\n');
   return [
     HEADER,
@@ -154,6 +160,8 @@ function mainModule(plan) {
     `export const galleryCovers: Readonly<Record<string, GeneratedCover>> = {\n${covers}\n};\n`,
     `/** Each gallery's pictures, loaded with their own chunk */`,
     `export const loadGallery: Readonly<Record<string, () => Promise<GeneratedGallery>>> = {\n${loaders}\n};\n`,
+    `/** Each gallery's chunk fetched without running it, for the idle prefetch */`,
+    `export const fetchGallery: Readonly<Record<string, () => void>> = {\n${fetchers}\n};\n`,
     `export const dashboardBackground: GeneratedAsset = ${asset(plan.dashboardBackground, 0)};\n`,
     `export const drawerHeader: GeneratedAsset = ${asset(plan.drawerHeader, 0)};\n`,
     `/** keyed by link card id */`,

@@ -79,28 +79,47 @@ function showFirstFrame(chooseFrame, appScripts) {
   frame.setAttribute('aria-hidden', 'true');
   frame.inert = true;
   frame.append(template.content.cloneNode(true));
+  // The app starts once the frame's first pictures are on the screen, a second at most after the
+  // frame: a picture that is slow to come must not hold the app back for long.
+  const first = [...frame.querySelectorAll('img[fetchpriority="high"]')];
+  // Where the browser tells when an element is presented, the pictures are marked before they are
+  // drawn; a picture loaded is not yet a picture on the screen (it is decoded and rastered after).
+  const toldPresented =
+    window.PerformanceObserver?.supportedEntryTypes?.includes('element') ?? false;
+  if (toldPresented) {
+    for (const picture of first) picture.setAttribute('elementtiming', 'first-frame');
+  }
   document.body.append(frame);
   window.addEventListener('error', onError, true);
 
-  // The app starts once the frame's first pictures are painted, a second at most after the
-  // frame: a picture that is slow to come must not hold the app back for long.
-  const first = [...frame.querySelectorAll('img[fetchpriority="high"]')];
-  let coming = first.filter((picture) => !picture.complete).length;
-  if (coming === 0) startApp();
+  const waiting = new Set(first.filter((picture) => !picture.complete || toldPresented));
+  if (waiting.size === 0) startApp();
   else {
     const bound = setTimeout(startApp, 1000);
-    const painted = () => {
+    let presented = null;
+    const done = (picture) => {
+      if (!waiting.delete(picture) || waiting.size > 0) return;
       clearTimeout(bound);
-      startApp();
+      presented?.disconnect();
+      // After the task that told it, so that the app's start comes after the frame is shown.
+      setTimeout(startApp, 0);
     };
+    if (toldPresented) {
+      presented = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) done(entry.element);
+      });
+      presented.observe({ type: 'element', buffered: true });
+    }
     for (const picture of first) {
-      const arrived = () => {
-        coming -= 1;
-        // The frame that draws them is produced after the animation frame's callbacks.
-        if (coming === 0) requestAnimationFrame(() => setTimeout(painted, 0));
-      };
-      picture.addEventListener('load', arrived, { once: true });
-      picture.addEventListener('error', arrived, { once: true });
+      // The frame that draws them is produced after the animation frame's callbacks.
+      if (!toldPresented) {
+        picture.addEventListener('load', () => requestAnimationFrame(() => done(picture)), {
+          once: true,
+        });
+      }
+      picture.addEventListener('error', () => done(picture), { once: true });
+      // Failed before this was listening: it never comes.
+      if (picture.complete && picture.naturalWidth === 0) done(picture);
     }
   }
 

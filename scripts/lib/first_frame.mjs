@@ -216,7 +216,8 @@ export function withFirstFrame(indexHtml, { path, frames, showScript }) {
   const preload = preloadScript(encodeURI(path), frames);
   const head = [
     ...(preload ? [`<script>${rawText(preload, 'The script')}</script>`] : []),
-    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}">`),
+    // At the priority the browser gives deferred scripts: they must not hold up what is painted.
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low">`),
   ];
   return html
     .replace('</head>', `${head.join('\n')}\n</head>`)

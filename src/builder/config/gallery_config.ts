@@ -20,6 +20,7 @@ import {
   type GeneratedGallery,
   galleryCovers,
   galleryTitles,
+  fetchGallery,
   loadGallery,
 } from '../generated/pictures';
 import { fontAwesomeSolid } from './icons';
@@ -69,13 +70,17 @@ function photosOf({ pictures, sources }: GeneratedGallery): Photo[] {
 /**
  * A gallery's list with its pictures' bundled sources, loaded with their own chunk on first use;
  * that chunk is fetched in the background once the first screen is idle, so a gallery opened
- * after the network went away still opens.
+ * after the network went away still opens. It runs only when the gallery opens: a list is a long
+ * task on a slow phone, one for every gallery.
  */
 function photoList(folder: string): () => Promise<readonly Photo[]> {
-  const list = codePiece(async () => {
-    const gallery = await loadGallery[folder]?.();
-    return gallery ? photosOf(gallery) : [];
-  });
+  const list = codePiece(
+    async () => {
+      const gallery = await loadGallery[folder]?.();
+      return gallery ? photosOf(gallery) : [];
+    },
+    { prefetch: () => fetchGallery[folder]?.() },
+  );
   return () => list.load();
 }
 

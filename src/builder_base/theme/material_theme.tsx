@@ -1,5 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { MD2LightTheme, type MD2Theme, ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+import type { MD2Theme } from 'react-native-paper/lib/module/types';
 
 import { cssColor } from './colors';
 import { usePageTheme } from './page_theme';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Paragraph } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
+import Paragraph from 'react-native-paper/lib/module/components/Typography/v2/Paragraph';
 
 import { MaterialThemeScope } from '../theme/material_theme';
 import { touchTarget } from './touch_target';

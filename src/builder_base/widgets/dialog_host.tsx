@@ -8,7 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
+import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
+import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 /** Closes the dialog it was given to, with a value or with none. */
 export type CloseDialog<T> = (value?: T) => void;

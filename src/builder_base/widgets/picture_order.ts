@@ -18,8 +18,16 @@ const fadeStartSlackMs = 100;
 export const firstPictureStallMs = 3000;
 
 const firstInFlight = new Set<object>();
-const waiting = new Set<() => void>();
+/** Each reads what it needs of the page and answers what it then writes to it. */
+type Start = () => (() => void) | void;
+const waiting = new Set<Start>();
 let releasing = false;
+
+/**
+ * Later pictures started per task: each start is a picture's download set up, and the page's
+ * whole grid at once would hold a slow phone for a long task.
+ */
+const startsPerTask = 16;
 
 /** Counts a first-screen picture as loading; call the answer once it has loaded or failed. */
 export function loadingFirstPicture(): () => void {
@@ -35,9 +43,11 @@ export function loadingFirstPicture(): () => void {
 
 /**
  * Runs `start` once no first-screen picture is loading any more (and a frame has shown those
- * that came); at once, give or take a frame, when none is. The answer cancels the wait.
+ * that came); at once, give or take a frame, when none is. What `start` answers runs after the
+ * other starts of its task have read the page: a read after a write lays the page out again. The
+ * answer cancels the wait.
  */
-export function afterFirstPictures(start: () => void): () => void {
+export function afterFirstPictures(start: Start): () => void {
   waiting.add(start);
   releaseSoon();
   return () => {
@@ -52,11 +62,30 @@ function releaseSoon(): void {
   // that has just loaded is painted in the next frame, which should not share the link either.
   afterNextPaint(() => {
     releasing = false;
-    if (firstInFlight.size > 0) return;
-    const starts = [...waiting];
-    waiting.clear();
-    for (const start of starts) start();
+    if (firstInFlight.size === 0) startSome();
   });
+}
+
+function startSome(): void {
+  const starts = [...waiting].slice(0, startsPerTask);
+  for (const start of starts) waiting.delete(start);
+  const writes = starts.map((start) => start());
+  for (const write of writes) write?.();
+  if (waiting.size > 0 && firstInFlight.size === 0) setTimeout(startSome, 0);
+}
+
+/** Writes to the page made together once the current task's reads are over (see `Start`). */
+let pendingWrites: (() => void)[] = [];
+
+function writeSoon(write: () => void): void {
+  if (pendingWrites.length === 0) {
+    queueMicrotask(() => {
+      const writes = pendingWrites;
+      pendingWrites = [];
+      for (const pending of writes) pending();
+    });
+  }
+  pendingWrites.push(write);
 }
 
 /** Not displayed (a page kept under the one shown, say): the browser need not fetch it yet. */
@@ -80,9 +109,14 @@ export function useOrderedPicture(
     (image: HTMLImageElement | null) => {
       if (!image || !uri) return undefined;
       if (order === 'first' && isDisplayed(image)) {
-        image.loading = 'eager';
-        image.src = uri;
         const settle = loadingFirstPicture();
+        let cancelled = false;
+        // The commit's other pictures are read first.
+        writeSoon(() => {
+          if (cancelled) return;
+          image.loading = 'eager';
+          image.src = uri;
+        });
         let fading: ReturnType<typeof setTimeout> | undefined;
         image.addEventListener(
           'load',
@@ -97,13 +131,17 @@ export function useOrderedPicture(
         );
         image.addEventListener('error', settle, { once: true });
         return () => {
+          cancelled = true;
           clearTimeout(fading);
           settle();
         };
       }
       return afterFirstPictures(() => {
-        image.loading = lazy || !isDisplayed(image) ? 'lazy' : 'eager';
-        image.src = uri;
+        const loading = lazy || !isDisplayed(image) ? 'lazy' : 'eager';
+        return () => {
+          image.loading = loading;
+          image.src = uri;
+        };
       });
     },
     [uri, order, lazy, fadeMs],

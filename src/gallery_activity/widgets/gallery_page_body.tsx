@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { usePlatformServices } from '../../builder_base/app_context';
 import { debugPrint } from '../../builder_base/helpers/debug_print';

@@ -50,4 +50,31 @@ describe('pictures in screen order', () => {
     expect(cancelled).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
   });
+
+  it('starts a grid of later pictures a slice per task, each slice reading the page before writing', () => {
+    const log: string[] = [];
+    for (let index = 0; index < 40; index++) {
+      afterFirstPictures(() => {
+        log.push(`read ${index}`);
+        return () => log.push(`write ${index}`);
+      });
+    }
+    jest.advanceTimersByTime(200);
+    // Runs of reads and writes: each slice reads all of its pictures, then writes them.
+    const runs = log.reduce<{ kind: string; count: number }[]>((found, entry) => {
+      const kind = entry.split(' ')[0];
+      const last = found.at(-1);
+      if (last?.kind === kind) last.count += 1;
+      else found.push({ kind, count: 1 });
+      return found;
+    }, []);
+    expect(runs.map(({ kind, count }) => `${kind} ${count}`)).toEqual([
+      'read 16',
+      'write 16',
+      'read 16',
+      'write 16',
+      'read 8',
+      'write 8',
+    ]);
+  });
 });

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, List, ProgressBar } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
+import * as List from 'react-native-paper/lib/module/components/List/List';
+import ProgressBar from 'react-native-paper/lib/module/components/ProgressBar';
 
 import { NavigationController } from '../../services/navigation_controller';
 import { SearchQueryScope } from '../../services/search/search_scope';

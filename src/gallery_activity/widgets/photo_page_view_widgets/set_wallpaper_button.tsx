@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import FAB from 'react-native-paper/lib/module/components/FAB';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
 import type { AssetImage } from '../../../builder_base/models/asset_image';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FAB } from 'react-native-paper';
+import FAB from 'react-native-paper/lib/module/components/FAB';
 
 import { usePlatformServices } from '../../../builder_base/app_context';
 import { debugPrint } from '../../../builder_base/helpers/debug_print';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import FAB from 'react-native-paper/lib/module/components/FAB';
 
 import { MaterialThemeScope } from '../../../builder_base/theme/material_theme';
 import type { AssetImage } from '../../../builder_base/models/asset_image';

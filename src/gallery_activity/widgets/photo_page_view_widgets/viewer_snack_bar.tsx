@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { cssColor } from '../../../builder_base/theme/colors';
 import { usePageTheme } from '../../../builder_base/theme/page_theme';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Portal } from 'react-native-paper';
+import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { buildAppModel } from '../../../../builder/app_model_builder';
 import { AppModelContext, PlatformServicesContext } from '../../../../builder_base/app_context';
