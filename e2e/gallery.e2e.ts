@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { sharedBrowser } from './support/browser';
 import { scrollUntilAttached } from './support/dashboard_tiles';
@@ -52,23 +52,57 @@ function showsPicture(page: Page, index: number) {
   }, index);
 }
 
+/** That the whole of `target` is on screen. */
+async function expectInViewport(target: Locator) {
+  await eventually(
+    () =>
+      target.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= innerHeight && box.width > 0;
+      }),
+    true,
+  );
+}
+
 async function appBarTitle(page: Page) {
   return page.locator('[data-testid="app-bar-title"]').last().innerText();
 }
 
 describe('galleries', () => {
   journey(
-    'the grid scrolls to the last of its 80 pictures',
+    'the grid scrolls to the last of its 80 pictures, where it asks for the next page, and back up to pull to refresh',
     {},
     getBrowser,
-    async ({ page, url }) => {
+    async ({ context, page, url }) => {
+      await context.route('https://google.com/**', (route) => route.fulfill({ status: 204 }));
+      const asked: string[] = [];
+      page.on('console', (message) => {
+        if (message.text() === '[dev] onPaginationTriggered') asked.push(message.text());
+      });
       await openOffline01(page, url('/'));
-      const last = page.getByRole('button', { name: titleAt(PICTURES - 1), exact: true });
-      for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+      // Visible means laid out, on screen or not: where the list is comes from its scroller.
+      const grid = page.getByTestId('tile-grid');
+      const position = () =>
+        grid.evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }));
+      for (let i = 0; i < 40 && (await position()).top < (await position()).end - 1; i++) {
         await touchDrag(page, { x: 180, y: 650 }, { x: 180, y: 150 }, { steps: 8 });
         await page.waitForTimeout(120);
       }
-      await last.waitFor({ state: 'visible' });
+      expect((await position()).top).toBeGreaterThan(2000);
+      await expectInViewport(
+        page.getByRole('button', { name: titleAt(PICTURES - 1), exact: true }),
+      );
+      await eventually(async () => asked.length > 0, true);
+
+      // Far from the top the list tells its position only near an end: back at the top, a pull
+      // must still refresh.
+      for (let i = 0; i < 40 && (await position()).top > 0; i++) {
+        await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 650 }, { steps: 8 });
+        await page.waitForTimeout(120);
+      }
+      await eventually(async () => (await position()).top, 0);
+      await expectInViewport(page.getByRole('button', { name: titleAt(0), exact: true }));
+      await refreshOfflineThenReconnect(context, page);
     },
   );
 

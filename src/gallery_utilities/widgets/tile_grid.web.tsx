@@ -98,37 +98,83 @@ function watchExtent(scroller: HTMLElement, content: HTMLElement) {
   return { extent, stop: () => observer.disconnect() };
 }
 
-const touchTypes = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+/** How near (a fraction of the screen) the top or the end is when the list's position counts. */
+const edgeMargin = '100% 0px';
 
 /**
- * The grid's scrolls and touches go no further than the grid. The toolkit's responder system
- * listens to every one of them on the document and the framework to every one at its root, and
- * each would handle every step of a fling for nothing (together a few milliseconds a frame on a
- * slow phone): the grid holds no responders and no touch handlers of theirs, only buttons that
- * answer the click. A scroll event goes down from the window to its element, so the grid hears
- * its own there, first; touches it stops as they come back up, past anything that listens on the
- * way down (pull-to-refresh).
+ * Whether the list is within a screen of its top or its end, kept by an observer of the two edges
+ * rather than worked out on every scroll event. `onChange` hears each change.
+ */
+function watchEdges(
+  scroller: HTMLElement,
+  edges: readonly Element[],
+  onChange: (near: boolean) => void,
+): () => void {
+  const near = new Set<Element>();
+  const observer = new IntersectionObserver(
+    (entries) => {
+      const before = near.size > 0;
+      for (const entry of entries) {
+        if (entry.isIntersecting) near.add(entry.target);
+        else near.delete(entry.target);
+      }
+      if (near.size > 0 !== before) onChange(near.size > 0);
+    },
+    { root: scroller, rootMargin: edgeMargin },
+  );
+  for (const edge of edges) observer.observe(edge);
+  return () => observer.disconnect();
+}
+
+const scrollTypes = ['scroll', 'scrollend'] as const;
+
+/** The events of a touch, and the pointer events the browser makes of it. */
+const touchTypes = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerover',
+  'pointerout',
+  'gotpointercapture',
+  'lostpointercapture',
+] as const;
+
+/**
+ * The grid's scrolls, touches and pointer events go no further than the window, where they start.
+ * The toolkit's responder system listens to every one of them on the document and the framework
+ * at the app's root, in both phases, and each would handle every step of a fling for nothing
+ * (together a millisecond a frame on a slow phone): the grid holds no responders and no handlers
+ * of theirs, only buttons that answer the click, which goes on as usual. Listeners of the window
+ * itself still hear them (pull-to-refresh, the first frame's leaving at a touch).
  */
 function keepEventsToGrid(element: HTMLElement, onScroll: () => void): () => void {
   const scrolled = (event: Event) => {
     if (event.target !== element) return;
     event.stopPropagation();
-    onScroll();
+    if (event.type === 'scroll') onScroll();
   };
-  const stop = (event: Event) => event.stopPropagation();
-  window.addEventListener('scroll', scrolled, { capture: true, passive: true });
-  for (const type of touchTypes) element.addEventListener(type, stop, { passive: true });
+  const stop = (event: Event) => {
+    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+  };
+  const options = { capture: true, passive: true };
+  for (const type of scrollTypes) window.addEventListener(type, scrolled, options);
+  for (const type of touchTypes) window.addEventListener(type, stop, options);
   return () => {
-    window.removeEventListener('scroll', scrolled, { capture: true });
-    for (const type of touchTypes) element.removeEventListener(type, stop);
+    for (const type of scrollTypes) window.removeEventListener(type, scrolled, options);
+    for (const type of touchTypes) window.removeEventListener(type, stop, options);
   };
 }
 
 /**
  * The web: plain elements in a CSS grid that the browser scrolls, lays out and paints by itself.
- * No script runs per frame: a cell gets its content once, while the page is idle or when it first
- * comes near the screen, whichever is sooner, and keeps it; the browser skips painting cells off
- * screen and decodes pictures off the main thread.
+ * Away from the list's ends no script of the app's runs per frame: a cell gets its content once,
+ * while the page is idle or when it first comes near the screen, whichever is sooner, and keeps
+ * it; the browser skips painting cells off screen and decodes pictures off the main thread.
  */
 export function TileGrid({
   ref,
@@ -142,6 +188,8 @@ export function TileGrid({
 }: TileGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  const topEdge = useRef<HTMLDivElement>(null);
+  const endEdge = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState<Watch | null>(null);
   const latestOnScroll = useRef(onScroll);
   useEffect(() => {
@@ -155,7 +203,7 @@ export function TileGrid({
 
   useEffect(() => {
     const element = scroller.current;
-    if (!element || !content.current) return undefined;
+    if (!element || !content.current || !topEdge.current || !endEdge.current) return undefined;
     const nearWatch = createNearWatch(element);
     setNear(() => nearWatch.watch);
     const { extent, stop } = watchExtent(element, content.current);
@@ -167,9 +215,20 @@ export function TileGrid({
       };
       latestOnScroll.current({ nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>);
     };
-    const stopKeeping = keepEventsToGrid(element, handler);
+    // What listens to the position acts only near the ends (pulling to refresh starts at the top,
+    // the next page loads at the end): in between, a fling's scroll events are told nothing but
+    // where the list left an end, since a scroll may come between the edge and the observer.
+    let nearEdge = true;
+    const stopWatching = watchEdges(element, [topEdge.current, endEdge.current], (near) => {
+      nearEdge = near;
+      handler();
+    });
+    const stopKeeping = keepEventsToGrid(element, () => {
+      if (nearEdge) handler();
+    });
     return () => {
       stopKeeping();
+      stopWatching();
       nearWatch.stop();
       stop();
     };
@@ -199,10 +258,15 @@ export function TileGrid({
   }
   return (
     <div ref={scroller} style={scrollerStyle} data-testid="tile-grid">
+      <div ref={topEdge} style={topEdgeStyle} />
       <div
         ref={content}
         style={{
           display: 'grid',
+          // A layer of its own. Without, the browser paints all the rows near the screen again
+          // each time a fling passes the part it painted last, about every two screens: over
+          // 10 ms a time on a slow phone, and a dropped frame.
+          willChange: 'transform',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           columnGap: gap,
           rowGap: gap,
@@ -212,6 +276,7 @@ export function TileGrid({
         {cells}
       </div>
       {footer}
+      <div ref={endEdge} style={endEdgeStyle} />
     </div>
   );
 }
@@ -255,6 +320,10 @@ const scrollerStyle: CSSProperties = {
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
 };
+
+// A pixel high, for the observer, and taking no room in the list.
+const topEdgeStyle: CSSProperties = { height: 1, marginBottom: -1 };
+const endEdgeStyle: CSSProperties = { height: 1, marginTop: -1 };
 
 // A column of flex items like a native view, so that the tile's views fill it as they would there.
 // Not positioned: a positioned cell is a layer that every hit test of a fling walks. No

@@ -16,6 +16,10 @@ export interface TileGridProps {
   /** Between columns, and below every row. */
   gap: number;
   renderTile: (index: number) => ReactElement;
+  /**
+   * Where the list is as it scrolls. The web tells it within a screen of the top or the end, and
+   * once as the list leaves either, since what listens acts only there.
+   */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The list's own refresh control, where the platform has one. */
   refreshing?: boolean;

@@ -10,8 +10,8 @@ export const pullThreshold = 72;
 /**
  * Browsers have no pull-to-refresh for an element, so the list gets one: pulling down while the
  * list is at its top shows the indicator, and releasing past the threshold refreshes. The touches
- * are watched on a view around the list as they go down to it: the list may keep them to itself on
- * their way back up.
+ * are watched where they start, at the window, for those on the view around the list: the list may
+ * keep them to itself from there on.
  */
 export const usePullToRefresh: UsePullToRefresh = (onRefresh, color) => {
   const [refreshing, start] = useRefreshing(onRefresh);
@@ -28,34 +28,44 @@ export const usePullToRefresh: UsePullToRefresh = (onRefresh, color) => {
     if (!node?.addEventListener) return;
     let startY: number | null = null;
     let distance = 0;
-    const onStart = (event: TouchEvent) => {
-      startY = offset.current <= 0 ? (event.touches[0]?.pageY ?? null) : null;
-      distance = 0;
-    };
+    const within = (event: TouchEvent) =>
+      event.target instanceof Node && node.contains(event.target);
+    const options = { capture: true, passive: true };
     const onMove = (event: TouchEvent) => {
       if (startY === null || offset.current > 0) return;
-      distance = Math.max(
+      const next = Math.max(
         0,
         Math.min(pullThreshold * 1.5, (event.touches[0]?.pageY ?? startY) - startY),
       );
+      // A drag up the list from its top pulls nothing, on every step.
+      if (next === distance) return;
+      distance = next;
       setPull(distance);
     };
-    const onEnd = () => {
+    // Only a touch that starts at the top can pull: the steps of one anywhere else, a fling's,
+    // are not listened to at all.
+    const onStart = (event: TouchEvent) => {
+      if (!within(event)) return;
+      startY = offset.current <= 0 ? (event.touches[0]?.pageY ?? null) : null;
+      distance = 0;
+      if (startY !== null) window.addEventListener('touchmove', onMove, options);
+    };
+    const onEnd = (event: TouchEvent) => {
+      if (!within(event)) return;
+      window.removeEventListener('touchmove', onMove, options);
       if (startY !== null && distance >= pullThreshold) latest.current.start();
+      if (distance > 0) setPull(0);
       startY = null;
       distance = 0;
-      setPull(0);
     };
-    const down = { capture: true, passive: true };
-    node.addEventListener('touchstart', onStart, down);
-    node.addEventListener('touchmove', onMove, down);
-    node.addEventListener('touchend', onEnd, down);
-    node.addEventListener('touchcancel', onEnd, down);
+    window.addEventListener('touchstart', onStart, options);
+    window.addEventListener('touchend', onEnd, options);
+    window.addEventListener('touchcancel', onEnd, options);
     return () => {
-      node.removeEventListener('touchstart', onStart, down);
-      node.removeEventListener('touchmove', onMove, down);
-      node.removeEventListener('touchend', onEnd, down);
-      node.removeEventListener('touchcancel', onEnd, down);
+      window.removeEventListener('touchstart', onStart, options);
+      window.removeEventListener('touchend', onEnd, options);
+      window.removeEventListener('touchcancel', onEnd, options);
+      window.removeEventListener('touchmove', onMove, options);
     };
   }, []);
 
