@@ -69,8 +69,10 @@ function releaseSoon(): void {
 function startSome(): void {
   const starts = [...waiting].slice(0, startsPerTask);
   for (const start of starts) waiting.delete(start);
-  const writes = starts.map((start) => start());
-  for (const write of writes) write?.();
+  for (const start of starts) {
+    const write = start();
+    if (write) writeSoon(write);
+  }
   if (waiting.size > 0 && firstInFlight.size === 0) setTimeout(startSome, 0);
 }
 
