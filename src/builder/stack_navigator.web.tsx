@@ -7,6 +7,7 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What a page may say about itself; the web draws no header and runs no transition. */
@@ -46,24 +47,32 @@ function WebStackNavigator({
     ...rest,
   });
   const pages = [
-    ...state.routes.map((route, index) => ({
-      route,
-      descriptor: descriptors[route.key],
-      shown: index === state.index,
-    })),
+    ...state.routes.map((route) => ({ route, descriptor: descriptors[route.key] })),
     ...state.preloadedRoutes
       .filter((route) => descriptors[route.key] === undefined)
-      .map((route) => ({ route, descriptor: describe(route, true), shown: false })),
+      .map((route) => ({ route, descriptor: describe(route, true) })),
   ];
+  // The navigator's state is a store, which React renders at once, and a page's tree is the
+  // longest render the app has: a page that arrives later is built in a deferred render, in
+  // slices, while the page before it stays on the screen. The pages the navigator starts with
+  // are built at once: nothing would be on the screen meanwhile.
+  const present = pages.map(({ route }) => route.key);
+  const keys = present.join('\n');
+  const focused = state.routes[state.index].key;
+  const [first] = useState({ keys, focused });
+  const built = new Set(useDeferredValue(keys, first.keys).split('\n'));
+  const builtFocus = useDeferredValue(focused, first.focused);
+  // A page left (a step back) is no longer there to stay shown.
+  const shown = built.has(builtFocus) && present.includes(builtFocus) ? builtFocus : focused;
   return (
     <NavigationContent>
-      {pages.map(({ route, descriptor, shown }) => (
+      {pages.map(({ route, descriptor }) => (
         <View
           key={route.key}
-          style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-          aria-hidden={!shown}
+          style={[StyleSheet.absoluteFill, route.key !== shown && styles.hidden]}
+          aria-hidden={route.key !== shown}
         >
-          {descriptor.render()}
+          {built.has(route.key) && descriptor.render()}
         </View>
       ))}
     </NavigationContent>
