@@ -8,12 +8,17 @@ type MaterialTheme = typeof import('../../builder_base/theme/material_theme');
 type MaterialViews = typeof import('../../builder_base/widgets/material_views');
 type GalleryView = typeof import('../../gallery_utilities/widgets/gallery_view');
 type PageBody = typeof import('./gallery_page_body');
+type FailureDialog = typeof import('../../builder_base/widgets/content_failure_dialog');
+type PhotoItem = typeof import('./grid_photo_item');
 
 /** Each runs a part of the chunk that the next ones build on. */
 export const steps: readonly (() => unknown)[] = [
   () => require('../../builder_base/theme/material_theme') as MaterialTheme,
   () => require('../../builder_base/widgets/material_views') as MaterialViews,
   () => require('../../gallery_utilities/widgets/gallery_view') as GalleryView,
+  // The page body's own parts: run with it, they held a slow phone for the longest step.
+  () => require('../../builder_base/widgets/content_failure_dialog') as FailureDialog,
+  () => require('./grid_photo_item') as PhotoItem,
 ];
 
 /** What the app takes from the chunk. */
