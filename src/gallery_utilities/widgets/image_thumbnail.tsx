@@ -21,6 +21,23 @@ type LoadState =
 
 const waiting: LoadState = { kind: 'waiting' };
 
+// A grid mounts dozens of tiles in one task: they share one timer, not one each.
+let mountedTogether: Set<() => void> | null = null;
+
+function afterProgressDelay(run: () => void): () => void {
+  if (!mountedTogether) {
+    const batch = new Set<() => void>();
+    mountedTogether = batch;
+    setTimeout(() => batch.forEach((due) => due()), progressDelayMs);
+    void Promise.resolve().then(() => {
+      mountedTogether = null;
+    });
+  }
+  const batch = mountedTogether;
+  batch.add(run);
+  return () => batch.delete(run);
+}
+
 /**
  * A grid tile's picture: covers the tile, fades in, shows progress when it is slow to come and an
  * error icon when it cannot load. A picture that loads quickly changes no state at all, which
@@ -36,10 +53,9 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
 
   useEffect(() => {
     if (finished.current === asset) return undefined;
-    const timer = setTimeout(() => {
+    return afterProgressDelay(() => {
       if (finished.current !== asset) setShown({ asset, load: { kind: 'loading' } });
-    }, progressDelayMs);
-    return () => clearTimeout(timer);
+    });
   }, [asset]);
 
   const finish = (outcome: LoadState) => {
