@@ -21,21 +21,24 @@ type LoadState =
 
 const waiting: LoadState = { kind: 'waiting' };
 
-// A grid mounts dozens of tiles in one task: they share one timer, not one each.
-let mountedTogether: Set<() => void> | null = null;
+// A grid mounts dozens of tiles at once: those mounted within a frame of each other share one
+// timer, not one each.
+const sharedWithinMs = 16;
+let lastBatch: { startedAt: number; due: Set<() => void> } | null = null;
 
 function afterProgressDelay(run: () => void): () => void {
-  if (!mountedTogether) {
-    const batch = new Set<() => void>();
-    mountedTogether = batch;
-    setTimeout(() => batch.forEach((due) => due()), progressDelayMs);
-    void Promise.resolve().then(() => {
-      mountedTogether = null;
-    });
+  const now = Date.now();
+  if (!lastBatch || now - lastBatch.startedAt > sharedWithinMs) {
+    const due = new Set<() => void>();
+    lastBatch = { startedAt: now, due };
+    setTimeout(() => {
+      if (lastBatch?.due === due) lastBatch = null;
+      due.forEach((show) => show());
+    }, progressDelayMs);
   }
-  const batch = mountedTogether;
-  batch.add(run);
-  return () => batch.delete(run);
+  const { due } = lastBatch;
+  due.add(run);
+  return () => due.delete(run);
 }
 
 /**

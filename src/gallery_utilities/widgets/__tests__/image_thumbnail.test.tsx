@@ -22,7 +22,11 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ImageThumbnail', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Tiles mounted together share a timer: one left pending would be joined by the next test's.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('shows progress for a slow picture until it loads, and none for a quick one', () => {
     const view = render(tile(photo('slow')));
@@ -51,5 +55,22 @@ describe('ImageThumbnail', () => {
     expect(screen.queryByLabelText('Picture not available')).toBeNull();
     wait(progressDelayMs);
     expect(progressShown()).toBe(true);
+  });
+
+  it('gives a tile mounted later the whole delay, not what is left of the tiles before it', () => {
+    const later = photo('later');
+    const view = render(tile(photo('early')));
+    wait(progressDelayMs - 50);
+    view.rerender(
+      <PageTheme theme={galleryPageTheme()}>
+        <ImageThumbnail index={0} photo={photo('early')} />
+        <ImageThumbnail index={1} photo={later} />
+      </PageTheme>,
+    );
+    wait(50);
+    // The first tile's progress shows; the second's is not due yet.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    wait(progressDelayMs - 50);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(2);
   });
 });
