@@ -1,5 +1,6 @@
 module.exports = function (api) {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   api.cache.using(() => test);
   return {
     // The preset would add the worklets plugin on its own; it is listed below instead, so it
@@ -7,7 +8,9 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       ...(test ? ['./scripts/babel/dynamic_import_to_require'] : []),
-      'react-native-worklets/plugin',
+      // On the web a worklet runs where it is defined: the copy of its source that another
+      // thread would compile (a string per worklet, in every animation module) is left out.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
     ],
   };
 };

@@ -39,6 +39,14 @@ const materialIndex = {
     "Import the component from its own module, react-native-paper/lib/module/…, as the app's other Material imports do.",
 };
 
+// The animation and gesture libraries' indexes run every module they have on the web (every layout
+// animation, the colour and CSS-animation machinery): the viewer takes them through its seam,
+// which on the web imports each name from its own module. Tests run Android's side of it.
+const gestureIndexes = ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  message: 'Import gestures and animations from platform/gestures.',
+}));
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -60,7 +68,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [materialIndex],
+          paths: [materialIndex, ...gestureIndexes],
           patterns: [platformImplementations, rawIconSets, nativeHtmlRenderer],
         },
       ],
@@ -74,7 +82,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [materialIndex], patterns: [platformImplementations, nativeHtmlRenderer] },
+        {
+          paths: [materialIndex, ...gestureIndexes],
+          patterns: [platformImplementations, nativeHtmlRenderer],
+        },
       ],
     },
   },
@@ -83,7 +94,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [materialIndex], patterns: [platformImplementations, rawIconSets] },
+        {
+          paths: [materialIndex, ...gestureIndexes],
+          patterns: [platformImplementations, rawIconSets],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [materialIndex],
+          patterns: [platformImplementations, rawIconSets, nativeHtmlRenderer],
+        },
       ],
     },
   },

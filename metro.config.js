@@ -67,7 +67,49 @@ const materialIconSets = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// Where the gesture and animation libraries import a part the app never runs on the web, the web
+// build takes a stand-in (see src/platform/gestures): each is named by the importing module and
+// the request it makes there.
+const libraryModule = (...parts) => path.join(parts[0], 'lib', 'module', ...parts.slice(1));
+const gestureStandIns = path.join(__dirname, 'src', 'platform', 'gestures');
+const webStandIns = [
+  {
+    // The gesture library loads the animation library's index with `require`, which keeps every
+    // module of it.
+    from: libraryModule(
+      'react-native-gesture-handler',
+      'handlers',
+      'gestures',
+      'reanimatedWrapper.js',
+    ),
+    request: /^react-native-reanimated$/,
+    standIn: 'reanimated_for_gesture_handler.web.ts',
+  },
+  {
+    // Entering, exiting and layout animations: no view of the app has one.
+    from: libraryModule(
+      'react-native-reanimated',
+      'createAnimatedComponent',
+      'AnimatedComponent.js',
+    ),
+    request: /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
+    standIn: 'web_layout_animations.web.ts',
+  },
+  {
+    // The handlers of the former web implementation, which runs only when an app asks for it.
+    from: libraryModule('react-native-gesture-handler', 'web', 'Gestures.js'),
+    request: /^\.\.\/web_hammer\//,
+    standIn: 'legacy_web_gesture.web.ts',
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn =
+    platform === 'web' &&
+    webStandIns.find(
+      ({ from, request }) => context.originModulePath.endsWith(from) && request.test(moduleName),
+    );
+  if (standIn) return { type: 'sourceFile', filePath: path.join(gestureStandIns, standIn.standIn) };
   if (materialIconSets.has(moduleName) && isMaterialIconModule(context.originModulePath)) {
     return { type: 'sourceFile', filePath: appIconSet };
   }

@@ -211,6 +211,11 @@ describe('galleries', () => {
     {},
     getBrowser,
     async ({ page, url }) => {
+      const viewerCode: Promise<string>[] = [];
+      page.on('response', (response) => {
+        const file = new URL(response.url()).pathname.split('/').pop() ?? '';
+        if (/^photo_page_view-.*\.js$/.test(file)) viewerCode.push(response.text());
+      });
       await openOffline01(page, url('/'));
       const eighth = page.getByRole('button', { name: titleAt(7), exact: true });
       await eighth.scrollIntoViewIfNeeded();
@@ -223,6 +228,19 @@ describe('galleries', () => {
       await eventually(() => appBarTitle(page), titleAt(8));
       await touchDrag(page, { x: 60, y: 400 }, { x: 320, y: 400 });
       await eventually(() => appBarTitle(page), titleAt(7));
+
+      // The viewer's code leaves out what it never runs on the web: the animation library's
+      // index (here by its screen transitions), the layout animations' keyframes, the gesture
+      // library's former web implementation and each worklet's copy of its source.
+      expect(viewerCode).toHaveLength(1);
+      const code = await viewerCode[0];
+      const leftOut = [
+        'startScreenTransition',
+        'ReanimatedPredefinedWebAnimationsStyle',
+        'hammer.input',
+        '__initData',
+      ];
+      expect(leftOut.filter((part) => code.includes(part))).toEqual([]);
     },
   );
 

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +26,7 @@ import { whenReconnected } from '../../builder_base/helpers/reconnect';
 import { bottomBannerFor } from '../../builder_base/widgets/bottom_banner';
 import type { PhotosListContentSource } from '../../content_source/content_source';
 import type { Photo } from '../../gallery_utilities/models/photo';
+import { GestureHandlerRootView } from '../../platform/gestures';
 import { HeroFlight, heroLaunchFor } from '../../gallery_utilities/widgets/hero';
 import { CropCubit } from '../models/crop_cubit';
 import { CropLoading, ImageCropping } from '../models/crop_state';

@@ -1,15 +1,17 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useMountedRef } from '../../../builder_base/widgets/use_mounted';
+import {
+  AnimatedView,
+  Gesture,
+  GestureDetector,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from '../../../platform/gestures';
 import { webDataSet } from '../../../builder_base/widgets/web_data_set';
 import type { BoxSize } from '../photo_page_view_widgets/scale_state';
 import { useOwnTouchMoves } from '../own_touch_moves';
@@ -292,7 +294,7 @@ function CropStage({
     <>
       <Mask rect={rect} bounds={bounds} />
       <GestureDetector gesture={move} touchAction="none" userSelect="none">
-        <Animated.View
+        <AnimatedView
           style={[styles.rect, { borderRadius: cornerRadius }, frame]}
           collapsable={false}
           testID="crop-rect"
@@ -324,10 +326,10 @@ function Mask({ rect, bounds }: { rect: SharedValue<ViewRect>; bounds: ViewRect 
   const band = { left: bounds.x, width: bounds.width };
   return (
     <>
-      <Animated.View pointerEvents="none" style={[styles.mask, band, { top: bounds.y }, above]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, band, below]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, { left: bounds.x }, before]} />
-      <Animated.View pointerEvents="none" style={[styles.mask, after]} />
+      <AnimatedView pointerEvents="none" style={[styles.mask, band, { top: bounds.y }, above]} />
+      <AnimatedView pointerEvents="none" style={[styles.mask, band, below]} />
+      <AnimatedView pointerEvents="none" style={[styles.mask, { left: bounds.x }, before]} />
+      <AnimatedView pointerEvents="none" style={[styles.mask, after]} />
     </>
   );
 }
@@ -376,13 +378,13 @@ function CornerHandle({
   });
   return (
     <GestureDetector gesture={resize} touchAction="none" userSelect="none">
-      <Animated.View
+      <AnimatedView
         style={[styles.handle, place]}
         collapsable={false}
         testID={`crop-handle-${corner}`}
       >
         {children}
-      </Animated.View>
+      </AnimatedView>
     </GestureDetector>
   );
 }

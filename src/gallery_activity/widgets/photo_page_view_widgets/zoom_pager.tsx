@@ -9,23 +9,23 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, type View } from 'react-native';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
 import {
+  AnimatedView,
+  cancelAnimation,
+  clamp,
   Gesture,
   GestureDetector,
   type GestureStateManager,
   type GestureTouchEvent,
-} from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  clamp,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withDecay,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+} from '../../../platform/gestures';
 
 import { settleTiming, zoomTiming } from './pager_timing';
 import { useOwnTouchMoves } from '../own_touch_moves';
@@ -448,14 +448,14 @@ export const ZoomPager = memo(function ZoomPager({
 
   return (
     <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
-      <Animated.View
+      <AnimatedView
         ref={stage}
         style={[styles.stage, { backgroundColor }]}
         collapsable={false}
         testID="zoom-pager"
       >
         {pages}
-      </Animated.View>
+      </AnimatedView>
     </GestureDetector>
   );
 });
@@ -496,15 +496,13 @@ function PagerPage({
     };
   });
   return (
-    <Animated.View
+    <AnimatedView
       style={[styles.page, { width: size.width, height: size.height }, style]}
       pointerEvents="none"
       testID={`zoom-pager-page-${index}`}
     >
-      <Animated.View style={{ width: fitted.width, height: fitted.height }}>
-        {children}
-      </Animated.View>
-    </Animated.View>
+      <AnimatedView style={{ width: fitted.width, height: fitted.height }}>{children}</AnimatedView>
+    </AnimatedView>
   );
 }
 
