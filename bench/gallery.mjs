@@ -122,6 +122,12 @@ async function tilePixels(browser, origins, target) {
   }
 }
 
+/** The renderer's main thread's busy time so far: its tasks, throttled as they ran. */
+async function mainThreadBusyMs(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
 /**
  * Drags the grid upward until its list stops at the end, counting long frames; with `traced`,
  * also records a Chromium trace for the decode time. The tracer slows the page's own work, so
@@ -136,6 +142,8 @@ async function fling(browser, origins, target, { traced: tracing }) {
     await target.gridReady(page);
     await page.waitForTimeout(1000);
     const session = await throttleCpu(context, page, CPU_RATE);
+    await session.send('Performance.enable');
+    const busyBefore = await mainThreadBusyMs(session);
     if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     let traced;
     let drags = 0;
@@ -159,11 +167,13 @@ async function fling(browser, origins, target, { traced: tracing }) {
       if (tracing) traced = await browser.stopTracing();
     }
     const frames = await page.evaluate(() => window.__benchFrames);
+    const busyMs = (await mainThreadBusyMs(session)) - busyBefore;
     const end = await page.evaluate(scrollState);
     const traceEvents = traced ? JSON.parse(traced.toString('utf8')).traceEvents : null;
     return {
       decode: traceEvents ? decodeTime(traceEvents) : null,
       frames,
+      busyPerFrameMs: frames.frames > 0 ? busyMs / frames.frames : NaN,
       drags,
       seconds: (Date.now() - started) / 1000,
       reachedEnd: end.top >= end.max - 1,
@@ -316,6 +326,7 @@ export default async function gallery({ chromiumPath }) {
   for (const result of [app, baseline, thumbs]) {
     result.decodeMs = result.flings.length ? median(result.flings.map((f) => f.decode.ms)) : NaN;
     result.longFrames = median(result.untraced.map((f) => f.frames.long));
+    result.busyPerFrameMs = median(result.untraced.map((f) => f.busyPerFrameMs));
   }
   const decodeRatio = app.decodeMs / baseline.decodeMs;
   const longRatio = app.longFrames / thumbs.longFrames;
@@ -329,7 +340,7 @@ export default async function gallery({ chromiumPath }) {
       ? `decode ${f.decode.ms.toFixed(0)} ms in ${f.decode.names['Decode Image'] ?? 0} "Decode Image", `
       : '') +
     `${f.frames.long} of ${f.frames.frames} frames ≥ ${LONG_FRAME_MS} ms ` +
-    `(worst ${f.frames.worst.toFixed(0)} ms)`;
+    `(worst ${f.frames.worst.toFixed(0)} ms), main thread ${fixed(f.busyPerFrameMs)} ms a frame`;
   const appBlank = blanks(app.probed);
   return {
     title: `Gallery (${count} pictures) and viewer vs naive HTML, phone 360×800 @3x`,
@@ -362,6 +373,13 @@ export default async function gallery({ chromiumPath }) {
         String(thumbs.longFrames),
         ratio(app.longFrames, thumbs.longFrames),
         `≤ 2: ${verdict(thumbs.longFrames > 0 ? longRatio <= 2 : app.longFrames <= 2)}`,
+      ],
+      [
+        `main thread busy per frame during fling, ${CPU_RATE}× CPU, median (ms, vs static grid of the app's thumbnails)`,
+        fixed(app.busyPerFrameMs),
+        fixed(thumbs.busyPerFrameMs),
+        ratio(app.busyPerFrameMs, thumbs.busyPerFrameMs),
+        '(reported)',
       ],
       [
         `viewer: picture reached after ${QUICK_SWIPES} swipes ${SWIPE_EVERY_MS} ms apart, ${CPU_RATE}× CPU`,
@@ -397,7 +415,8 @@ export default async function gallery({ chromiumPath }) {
         `the last`,
       `fling: CDP touch drags 650→150 px, 8 steps of 16 ms, 120 ms apart, until the list stops ` +
         `at its end; frames: gaps between requestAnimationFrame callbacks (loop added by ` +
-        `addInitScript) from the first drag to 500 ms after the last`,
+        `addInitScript) from the first drag to 500 ms after the last; main thread busy: the ` +
+        `renderer's TaskDuration (CDP Performance metrics) over the same span per frame counted`,
       `traced flings (decode): app ${app.flings.map(describeFling).join('; ')}`,
       `baseline ${baseline.flings.map(describeFling).join('; ')}`,
       `untraced flings (long frames; the tracer slows the page): app ` +
