@@ -112,19 +112,45 @@ describe('dashboard', () => {
     },
   );
 
-  journey('opening an online collection', {}, getBrowser, async ({ page, url }) => {
+  journey('opening an online collection, and back', {}, getBrowser, async ({ page, url }) => {
     await openDashboard(page, url('/'));
     const card = await scrollUntilAttached(
       page,
       page.getByRole('button', { name: 'Online Collection 01', exact: true }),
     );
-    await card.tap();
+    // The card on the screen, and the list a little further down, as a finger would leave it.
+    await card.scrollIntoViewIfNeeded();
+    const dashboardOffset = () =>
+      page.evaluate(() => {
+        const scrollers = [...document.querySelectorAll('[aria-label="Dashboard page"] *')].filter(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        return Math.max(0, ...scrollers.map((element) => element.scrollTop));
+      });
+    await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('[aria-label="Dashboard page"] *')].filter(
+        (element) => element.scrollHeight > element.clientHeight + 1,
+      );
+      for (const element of scrollers) element.scrollTop += 40;
+    });
+    const offset = await dashboardOffset();
+    expect(offset).toBeGreaterThan(0);
+    // A tap where the card is, without the scroll into view that the locator's tap would add.
+    const box = await card.boundingBox();
+    if (!box) throw new Error('The card has no box on the screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForURL((u) => u.pathname === GALLERY_PATH);
     await page.locator('[aria-label="Gallery page"]').waitFor({ state: 'visible' });
     await expectAccessible(page, 'gallery page');
     await page
       .getByRole('heading', { name: 'Online Collection 01', exact: true })
       .waitFor({ state: 'visible' });
+
+    // The dashboard comes back where the user left it, not at its top.
+    await page.goBack();
+    await page.locator('[aria-label="Dashboard page"]').waitFor({ state: 'visible' });
+    await eventually(async () => Math.abs((await dashboardOffset()) - offset) < 2, true);
+    await card.waitFor({ state: 'visible' });
   });
 
   journey('rating the app opens its store page', {}, getBrowser, async ({ context, page, url }) => {

@@ -7,7 +7,14 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useDeferredValue, useState } from 'react';
+import {
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What a page may say about itself; the web draws no header and runs no transition. */
@@ -67,15 +74,106 @@ function WebStackNavigator({
   return (
     <NavigationContent>
       {pages.map(({ route, descriptor }) => (
-        <View
-          key={route.key}
-          style={[StyleSheet.absoluteFill, route.key !== shown && styles.hidden]}
-          aria-hidden={route.key !== shown}
-        >
+        <StackPage key={route.key} shown={route.key === shown}>
           {built.has(route.key) && descriptor.render()}
-        </View>
+        </StackPage>
       ))}
     </NavigationContent>
+  );
+}
+
+// How long a page shown again keeps putting its offsets back while its content lays out anew.
+const restoreForMs = 1000;
+
+/** The scroll offsets inside a page, as they were while it was shown. */
+class KeptOffsets {
+  private readonly offsets = new Map<Element, number>();
+  private recording = true;
+  private stopRestoring = () => {};
+
+  // Scroll events do not bubble: the page hears them on their way down to their scroller.
+  readonly record = (event: Event) => {
+    if (this.recording && event.target instanceof Element) {
+      this.offsets.set(event.target, event.target.scrollTop);
+    }
+  };
+
+  // The user's own scrolling ends the restoring.
+  readonly userInput = () => {
+    this.stopRestoring();
+  };
+
+  hidden(): void {
+    this.stopRestoring();
+    this.recording = false;
+  }
+
+  /**
+   * Shown again: the offsets go back where they were. The page's views lay out again after a
+   * while hidden (some measured nothing meanwhile), and the browser clamps an offset to a list
+   * still short: they are put back each frame until they hold or the user scrolls.
+   */
+  restore(): void {
+    this.stopRestoring();
+    let frame = 0;
+    const until = Date.now() + restoreForMs;
+    const putBack = () => {
+      let pending = false;
+      for (const [scroller, top] of this.offsets) {
+        if (!scroller.isConnected) this.offsets.delete(scroller);
+        else if (scroller.scrollTop !== top) {
+          scroller.scrollTop = top;
+          pending ||= scroller.scrollTop !== top;
+        }
+      }
+      if (pending && Date.now() < until) frame = requestAnimationFrame(putBack);
+      else this.stopRestoring();
+    };
+    this.stopRestoring = () => {
+      cancelAnimationFrame(frame);
+      this.recording = true;
+      this.stopRestoring = () => {};
+    };
+    this.recording = false;
+    putBack();
+  }
+}
+
+/**
+ * A page of the stack. A hidden page is not laid out, and the browser forgets the scroll offsets
+ * inside it: those it had while shown are put back when it is shown again (the dashboard's list,
+ * after a gallery).
+ */
+const userScrolls = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
+
+function StackPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const page = useRef<HTMLElement | null>(null);
+  const [kept] = useState(() => new KeptOffsets());
+  useEffect(() => {
+    const element = page.current;
+    if (!element?.addEventListener) return undefined;
+    const options = { capture: true, passive: true };
+    element.addEventListener('scroll', kept.record, options);
+    for (const type of userScrolls) element.addEventListener(type, kept.userInput, options);
+    return () => {
+      element.removeEventListener('scroll', kept.record, options);
+      for (const type of userScrolls) element.removeEventListener(type, kept.userInput, options);
+    };
+  }, [kept]);
+  useLayoutEffect(() => {
+    if (shown) kept.restore();
+    else kept.hidden();
+  }, [kept, shown]);
+  return (
+    <View
+      ref={(view) => {
+        page.current = view as unknown as HTMLElement | null;
+      }}
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
   );
 }
 
