@@ -139,13 +139,13 @@ class KeptOffsets {
   }
 }
 
+const userScrolls = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
+
 /**
  * A page of the stack. A hidden page is not laid out, and the browser forgets the scroll offsets
  * inside it: those it had while shown are put back when it is shown again (the dashboard's list,
  * after a gallery).
  */
-const userScrolls = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
-
 function StackPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   const page = useRef<HTMLElement | null>(null);
   const [kept] = useState(() => new KeptOffsets());
