@@ -120,19 +120,17 @@ describe('dashboard', () => {
     );
     // The card on the screen, and the list a little further down, as a finger would leave it.
     await card.scrollIntoViewIfNeeded();
-    const dashboardOffset = () =>
-      page.evaluate(() => {
+    // Scrolls the dashboard's list by `by` pixels; answers where it is.
+    const scrollDashboard = (by: number) =>
+      page.evaluate((delta) => {
         const scrollers = [...document.querySelectorAll('[aria-label="Dashboard page"] *')].filter(
           (element) => element.scrollHeight > element.clientHeight + 1,
         );
+        for (const element of scrollers) element.scrollTop += delta;
         return Math.max(0, ...scrollers.map((element) => element.scrollTop));
-      });
-    await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll('[aria-label="Dashboard page"] *')].filter(
-        (element) => element.scrollHeight > element.clientHeight + 1,
-      );
-      for (const element of scrollers) element.scrollTop += 40;
-    });
+      }, by);
+    const dashboardOffset = () => scrollDashboard(0);
+    await scrollDashboard(40);
     const offset = await dashboardOffset();
     expect(offset).toBeGreaterThan(0);
     // A tap where the card is, without the scroll into view that the locator's tap would add.

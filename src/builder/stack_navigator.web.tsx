@@ -88,24 +88,23 @@ const restoreForMs = 1000;
 /** The scroll offsets inside a page, as they were while it was shown. */
 class KeptOffsets {
   private readonly offsets = new Map<Element, number>();
-  private recording = true;
-  private stopRestoring = () => {};
+  private shown = true;
+  // The frame of a restoring under way, whose own scrolls are not the user's.
+  private restoring: number | null = null;
 
   // Scroll events do not bubble: the page hears them on their way down to their scroller.
   readonly record = (event: Event) => {
-    if (this.recording && event.target instanceof Element) {
+    if (this.shown && this.restoring === null && event.target instanceof Element) {
       this.offsets.set(event.target, event.target.scrollTop);
     }
   };
 
   // The user's own scrolling ends the restoring.
-  readonly userInput = () => {
-    this.stopRestoring();
-  };
+  readonly userInput = () => this.stopRestoring();
 
   hidden(): void {
     this.stopRestoring();
-    this.recording = false;
+    this.shown = false;
   }
 
   /**
@@ -115,7 +114,7 @@ class KeptOffsets {
    */
   restore(): void {
     this.stopRestoring();
-    let frame = 0;
+    this.shown = true;
     const until = Date.now() + restoreForMs;
     const putBack = () => {
       let pending = false;
@@ -126,16 +125,15 @@ class KeptOffsets {
           pending ||= scroller.scrollTop !== top;
         }
       }
-      if (pending && Date.now() < until) frame = requestAnimationFrame(putBack);
-      else this.stopRestoring();
+      this.restoring = pending && Date.now() < until ? requestAnimationFrame(putBack) : null;
     };
-    this.stopRestoring = () => {
-      cancelAnimationFrame(frame);
-      this.recording = true;
-      this.stopRestoring = () => {};
-    };
-    this.recording = false;
+    this.restoring = 0;
     putBack();
+  }
+
+  private stopRestoring(): void {
+    if (this.restoring !== null) cancelAnimationFrame(this.restoring);
+    this.restoring = null;
   }
 }
 
